@@ -1,0 +1,7 @@
+/** Browser tests: Playwright driving Chromium against the web export and the demo backend. */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 90000,
+};

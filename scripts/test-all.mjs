@@ -1,0 +1,171 @@
+#!/usr/bin/env node
+/**
+ * `npm test`: every check, in order, stopping at the first failure.
+ *   type check → lint → unit and screen tests → Android bundle → web bundle
+ *   (aimed at a demo backend on a free loopback port) → browser tests.
+ * `npm test -- --only=e2e` runs the last two steps alone.
+ */
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, statSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
+const children = [];
+
+function step(title, command, args, env = process.env) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✗ ${title} failed after ${seconds}s`);
+    cleanup();
+    process.exit(result.status || 1);
+  }
+  console.log(`✓ ${title} (${seconds}s)`);
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  return null;
+}
+
+function ensureChromium() {
+  let chromium = findChromium();
+  if (chromium) return chromium;
+  if (process.getuid?.() === 0) {
+    console.log("Chromium is missing: installing Debian's chromium package");
+    step('apt-get update', 'apt-get', ['update', '-q']);
+    step('install chromium', 'apt-get', ['install', '-y', '-q', '--no-install-recommends', 'chromium'], {
+      ...process.env,
+      DEBIAN_FRONTEND: 'noninteractive',
+    });
+    chromium = findChromium();
+    if (chromium) return chromium;
+  }
+  console.error(
+    "The browser tests need Chromium. Install Debian's package with:\n  sudo apt-get install chromium\n" +
+      'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function startProcess(title, command, args, readyPattern, env = process.env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    children.push(child);
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`${title} did not start:\n${output}`)), 60000);
+    const onData = (chunk) => {
+      output += chunk;
+      const match = readyPattern.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${title} exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function cleanup() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+}
+process.on('SIGINT', () => {
+  cleanup();
+  process.exit(130);
+});
+
+function reportSizes(dir, label) {
+  const files = [];
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (/\.(js|hbc)$/.test(entry.name)) files.push(p);
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  for (const file of files) {
+    const raw = statSync(file).size;
+    const gz = gzipSync(readFileSync(file)).length;
+    console.log(`  ${label} ${path.relative(root, file)}: ${(raw / 1024).toFixed(0)} KiB, gzip ${(gz / 1024).toFixed(0)} KiB`);
+  }
+}
+
+async function main() {
+  const chromium = only === 'e2e' || !only ? ensureChromium() : null;
+  if (!only) {
+    step('type check', 'npx', ['tsc', '--noEmit']);
+    step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+    step('unit and screen tests', 'npx', ['jest', '--ci']);
+    step('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], expoEnv);
+    reportSizes(path.join(root, 'dist-android'), 'android');
+  }
+
+  const backendPort = await freePort();
+  const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  await startProcess(
+    'demo backend',
+    'npx',
+    ['tsx', 'demo-backend/server.ts', '--test', '--port', String(backendPort)],
+    /listening on (http:\/\/\S+)/,
+  );
+  step('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+    ...expoEnv,
+    EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
+    EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
+  });
+  reportSizes(path.join(root, 'dist-web'), 'web');
+
+  const appPort = await freePort();
+  await startProcess('web server', 'npx', ['tsx', 'e2e/support/serve.ts', 'dist-web', String(appPort)], /serving (http:\/\/\S+)/);
+  step('browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand'], {
+    ...process.env,
+    E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+    E2E_BACKEND_URL: backendOrigin,
+    CHROMIUM_PATH: chromium,
+  });
+  cleanup();
+  console.log('\nAll checks passed.');
+}
+
+main().catch((error) => {
+  console.error(error.message || error);
+  cleanup();
+  process.exit(1);
+});
