@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+
+import { NEWIMAGE } from '../constants';
+
+// In a browser the offline notice's picture is a file on the server, which
+// cannot be fetched once the connection is gone: keep a copy from the start.
+let source: ImageSourcePropType = NEWIMAGE.noInternet;
+let started = false;
+
+export function preloadOfflinePicture(): void {
+  if (started) return;
+  started = true;
+  const uri = Asset.fromModule(NEWIMAGE.noInternet).uri;
+  fetch(uri)
+    .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
+    .then((blob) => {
+      source = { uri: URL.createObjectURL(blob) };
+    })
+    .catch(() => {
+      started = false;
+    });
+}
+
+export function offlinePictureSource(): ImageSourcePropType {
+  return source;
+}

@@ -1,0 +1,66 @@
+import { create, type AxiosError } from 'axios';
+
+import { API_BASE_URL, BACKEND_ORIGIN } from '../config';
+import { logError } from './log';
+
+/** Reply kinds of the backend. */
+export interface StatusEnvelope<T = unknown> {
+  status: string;
+  message: string;
+  data: T;
+}
+export interface SuccessFlagEnvelope<T = unknown> {
+  success: boolean;
+  data: T;
+}
+export interface DataEnvelope<T = unknown> {
+  data: T;
+}
+/** Field name to its messages, in a rejected reply with HTTP status 422. */
+export type ValidationErrors = Record<string, string[]>;
+
+export const apiClient = create({
+  baseURL: API_BASE_URL,
+  timeout: 40000,
+  // A path can never point the client at another host, whatever a caller joins into it.
+  allowAbsoluteUrls: false,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  },
+});
+
+// No request hook: authorization is added per call, by the callers that need it.
+// Paths with and without a leading slash reach the same address, because axios
+// joins the base and the path with exactly one slash.
+apiClient.interceptors.response.use(
+  (response) => response,
+  (error: AxiosError) => {
+    // Caption, message and status only: the error also holds the request
+    // headers and bodies, which carry tokens and passwords.
+    logError('API error:', error);
+    return Promise.reject(error);
+  },
+);
+
+/** Encodes a slug, id or code for use as one path segment or query value. */
+export function pathPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A media path without a leading slash, made absolute; none for an empty path. */
+export function mediaUrl(path: string | null | undefined): string | undefined {
+  if (typeof path !== 'string' || path === '') return undefined;
+  return `${BACKEND_ORIGIN}/${path}`;
+}
+
+/** A media path that begins with a slash, made absolute; none for an empty path. */
+export function rootedMediaUrl(path: string | null | undefined): string | undefined {
+  if (typeof path !== 'string' || path === '') return undefined;
+  return `${BACKEND_ORIGIN}${path}`;
+}
+
+/** The per-call header of the nine calls that act for the signed-in user. */
+export function bearer(token: string): { Authorization: string } {
+  return { Authorization: `Bearer ${token}` };
+}
