@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { API_BASE_URL, APP_NAME, BACKEND_ORIGIN } from './config';
+import Routes from './navigation/Routes';
+import OfflineScreen from './OfflineScreen';
+import { network } from './platform/network';
+import { preloadOfflinePicture } from './platform/offlinePicture';
+import { logError, logInfo } from './services/log';
+
+/** Navigation while connected; the offline notice while not (or undetermined). */
+export default function App() {
+  const [isConnected, setIsConnected] = useState<boolean | null | undefined>(true);
+
+  logInfo('Connecting to: ' + API_BASE_URL);
+  logInfo('Base url is : ' + BACKEND_ORIGIN);
+  logInfo('App name is : ' + APP_NAME);
+
+  useEffect(() => {
+    let alive = true;
+    preloadOfflinePicture();
+    network
+      .fetch()
+      .then((state) => {
+        if (!alive) return;
+        logInfo('Network state :', JSON.stringify({ isConnected: state.isConnected, type: state.type }));
+        logInfo('Is connected : ', String(state.isConnected));
+        logInfo('Connection type :', state.type);
+      })
+      .catch((error) => logError('Network state query failed:', error));
+
+    const unsubscribe = network.subscribe((state) => {
+      if (!alive) return;
+      logInfo('Connection status : ' + (state.isConnected === true ? 'Online' : 'Offline'));
+      setIsConnected(state.isConnected);
+    });
+
+    SplashScreen.setOptions({ fade: true, duration: 300 });
+    SplashScreen.hideAsync()
+      .then(() => logInfo('Boot splash hidden'))
+      .catch((error) => logError('Boot splash hide failed:', error));
+
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return isConnected === true ? <Routes /> : <OfflineScreen />;
+}

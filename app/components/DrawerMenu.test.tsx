@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { lastAlert, pressAlertButton } from '../../jest/fakes/alert';
+import { calls, installFakeHttp, reply } from '../../jest/fakes/httpAdapter';
+import { secureStoreFake } from '../../jest/fakes/secureStore';
+import { renderWithNavigation } from '../../jest/renderWithNavigation';
+import DrawerMenu from './DrawerMenu';
+
+const SIGNED_IN = { user_token: 'tok-secret-123', user_id: '7', user_data: '{}', user_role: 'student' };
+
+function Menu({ navigation }: { navigation: never }) {
+  return <DrawerMenu navigation={navigation} />;
+}
+
+let spies: jest.SpyInstance[];
+beforeEach(() => {
+  installFakeHttp();
+  spies = (['log', 'error'] as const).map((l) => jest.spyOn(console, l).mockImplementation(() => undefined));
+});
+afterEach(() => spies.forEach((s) => s.mockRestore()));
+
+async function openMenu(stored: Record<string, string> = SIGNED_IN) {
+  secureStoreFake.seed(stored);
+  const utils = renderWithNavigation(Menu, { targets: ['OnBoarding', 'CategoriesCard', 'Project'] });
+  if (stored.user_token) await screen.findByText('Logout');
+  else await screen.findByText('Guest');
+  return utils;
+}
+
+async function confirmLogout() {
+  fireEvent.press(screen.getByText('Logout'));
+  expect(lastAlert()).toMatchObject({ title: 'Confirm Logout', message: 'Are you sure you want to logout?' });
+  await act(async () => pressAlertButton('Logout'));
+}
+
+describe('side menu', () => {
+  it('signed out: shows Guest and the sign-up and sign-in rows', async () => {
+    await openMenu({});
+    expect(screen.getByText('Signup')).toBeTruthy();
+    expect(screen.getByText('SignIn')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+  });
+
+  it('opens groups independently and passes their parameters', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByText('परियोजना की जानकारी'));
+    fireEvent.press(screen.getByText('Excellent Categories'));
+    expect(screen.getByText('आभार')).toBeTruthy();
+    expect(screen.getByText('Value Addition')).toBeTruthy();
+    fireEvent.press(screen.getByText('Excellent Categories'));
+    expect(screen.queryByText('Value Addition')).toBeNull();
+    expect(screen.getByText('आभार')).toBeTruthy();
+    fireEvent.press(screen.getByText('आभार'));
+    expect((await screen.findByTestId('probe')).props.children).toBe('Project {"id":3}');
+  });
+
+  it('opens CategoriesCard with an empty parameter record', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByText('Categories'));
+    expect((await screen.findByTestId('probe')).props.children).toBe('CategoriesCard {}');
+  });
+});
+
+describe('sign-out', () => {
+  it('confirms, signs out, and Continue resets to on-boarding', async () => {
+    reply('POST', '/logout', { status: 200, data: { status: 'success' } });
+    const { navigationRef } = await openMenu();
+    await confirmLogout();
+    expect(await screen.findByText('Logout successful')).toBeTruthy();
+    expect(screen.getByText('Guest')).toBeTruthy();
+    expect(calls[0].headers.Authorization).toBe('Bearer tok-secret-123');
+    expect([...secureStoreFake.values.keys()]).toEqual(['user_role']);
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['OnBoarding']));
+  });
+
+  it('Cancel changes nothing and sends nothing', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    pressAlertButton('Cancel');
+    expect(calls).toHaveLength(0);
+    expect(secureStoreFake.values.size).toBe(4);
+  });
+
+  it('a refused /logout still ends in the success dialog', async () => {
+    reply('POST', '/logout', { status: 500, data: { message: 'down' } });
+    await openMenu();
+    await confirmLogout();
+    expect(await screen.findByText('Logout successful')).toBeTruthy();
+  });
+
+  it('a storage fault shows the error and keeps the user signed in', async () => {
+    reply('POST', '/logout', { status: 200, data: {} });
+    await openMenu();
+    secureStoreFake.failKey('user_id', 'remove');
+    await confirmLogout();
+    expect(await screen.findByText('Error during logout')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('Error during logout')).toBeNull());
+    expect(screen.getByText('Logout')).toBeTruthy();
+  });
+
+  it('shows the busy label and starts no second sign-out while one runs', async () => {
+    reply('POST', '/logout', { status: 200, data: {}, delayMs: 1000 });
+    await openMenu();
+    await confirmLogout();
+    expect(screen.getByText('Logging out...')).toBeTruthy();
+    // The alert's button can still be pressed twice before the row disables.
+    await act(async () => pressAlertButton('Logout'));
+    await screen.findByText('Logout successful', {}, { timeout: 3000 });
+    expect(calls).toHaveLength(1);
+  });
+});

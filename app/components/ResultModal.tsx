@@ -1,0 +1,62 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+import { FONTS, ICONS, SIZES } from '../constants';
+import type { AppTheme } from '../navigation/themes';
+import Button from './Button';
+import SvgIcon from './SvgIcon';
+
+export interface ResultModalProps {
+  visible: boolean;
+  message: string;
+  onClose: () => void;
+  buttonTitle: string;
+  iconSize?: number;
+}
+
+/** The outcome dialog. It never hides itself: its caller's onClose does. */
+export function ResultModal({ visible, message, onClose, buttonTitle, iconSize, icon }: ResultModalProps & { icon?: string }) {
+  const { colors } = useTheme() as AppTheme;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { backgroundColor: colors.card }]} accessibilityRole="alert">
+          <SvgIcon xml={icon} width={iconSize} height={iconSize} />
+          <Text style={[FONTS.font, styles.message, { color: colors.text }]}>{message}</Text>
+          <View style={styles.button}>
+            <Button title={buttonTitle} onPress={onClose} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function SuccessModal(props: ResultModalProps) {
+  return <ResultModal {...props} icon={ICONS.success} />;
+}
+
+export function ErrorModal(props: ResultModalProps) {
+  return <ResultModal {...props} icon={ICONS.error} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  card: {
+    borderRadius: SIZES.radius,
+    paddingHorizontal: 30,
+    paddingTop: 20,
+    paddingBottom: 30,
+    width: '100%',
+    maxWidth: 340,
+    alignItems: 'center',
+  },
+  message: { marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithNavigation } from '../../jest/renderWithNavigation';
+import Button from './Button';
+import CardStyle5 from './CardStyle5';
+import CustomButton, { customButtonBackground } from './CustomButton';
+import Header from './Header';
+import { SuccessModal } from './ResultModal';
+
+describe('Button', () => {
+  it('ignores presses while disabled and takes them again once cleared', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button title="Send" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('Send'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button title="Send" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Send'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ btnSquare: true, btnRounded: true }, 0],
+    [{ btnRounded: true }, 30],
+    [{}, 12],
+  ])('%p has corner radius %p, and a style cannot change the fill', (flags, radius) => {
+    render(<Button title="Go" {...flags} style={{ backgroundColor: 'red', margin: 4 }} />);
+    const style = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(style).toMatchObject({ borderRadius: radius, backgroundColor: '#7da728', margin: 4 });
+  });
+});
+
+describe('CustomButton', () => {
+  it.each([
+    [{}, '#7da728'],
+    [{ color: '#123456' }, '#123456'],
+    [{ color: '#123456', btnLight: true }, '#E6E6E6'],
+    [{ color: '#123456', disabled: true }, '#C9C9C9'],
+    [{ btnLight: true, disabled: true }, '#C9C9C9'],
+  ])('%p is filled %p', (flags, fill) => {
+    expect(customButtonBackground(flags)).toBe(fill);
+  });
+
+  it('a disabled button takes no press', () => {
+    const onPress = jest.fn();
+    render(<CustomButton title="Sign In" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardStyle5', () => {
+  it('opens its route with the slug as albumId too', async () => {
+    const Card = () => <CardStyle5 navigate="AllPhotos" slug={7} title="Kharif field day" image="https://x/a.png" />;
+    renderWithNavigation(Card, { targets: ['AllPhotos'] });
+    fireEvent.press(screen.getByText('Kharif field day'));
+    expect((await screen.findByTestId('probe')).props.children).toBe(
+      'AllPhotos {"slug":7,"albumId":7,"title":"Kharif field day"}',
+    );
+  });
+
+  it.each([
+    ['', null],
+    [undefined, null],
+    ['Plant pathologist', '(Plant pathologist)'],
+  ])('subtitle %p draws %p, and without navigate a press stays put', (subtitle, line) => {
+    const Card = () => <CardStyle5 title="Dr. Rao" subtitle={subtitle} />;
+    renderWithNavigation(Card);
+    fireEvent.press(screen.getByText('Dr. Rao'));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/\(/)).toBeNull();
+  });
+});
+
+describe('Header', () => {
+  it('goes to backNavigate instead of back when given', async () => {
+    const Bar = () => <Header leftIcon="back" backNavigate="Home" />;
+    renderWithNavigation(Bar, { targets: ['Home'] });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect((await screen.findByTestId('probe')).props.children).toBe('Home {}');
+  });
+
+  it('shows a title only from titleData', () => {
+    renderWithNavigation(() => <Header leftIcon="back" titleData="Language" />);
+    expect(screen.getByText('Language')).toBeTruthy();
+  });
+
+  it('drops presses for routes no navigator holds, without a console error', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Bar = () => <Header rightIcon="settings" />;
+    const { navigationRef } = renderWithNavigation(Bar);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Subject');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('ResultModal', () => {
+  it('calls onClose from its button and stays shown until the caller hides it', () => {
+    const onClose = jest.fn();
+    renderWithNavigation(() => <SuccessModal visible message="Saved" buttonTitle="Close" onClose={onClose} />);
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+});

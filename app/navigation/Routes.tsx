@@ -1,0 +1,28 @@
+import { useMemo, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import StackNavigator from './StackNavigator';
+import { ThemeSwitchContext } from './ThemeSwitch';
+import { darkTheme, lightTheme } from './themes';
+
+// A request for a route that no navigator holds (the header's "Settings",
+// "Notification" and "pages" buttons) is dropped without a console error.
+const ignoreUnhandledAction = () => undefined;
+
+export default function Routes() {
+  const [isDarkTheme, setIsDarkTheme] = useState(false);
+  const themeSwitch = useMemo(
+    () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
+    [],
+  );
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ThemeSwitchContext.Provider value={themeSwitch}>
+        <NavigationContainer theme={isDarkTheme ? darkTheme : lightTheme} onUnhandledAction={ignoreUnhandledAction}>
+          <StackNavigator />
+        </NavigationContainer>
+      </ThemeSwitchContext.Provider>
+    </SafeAreaProvider>
+  );
+}

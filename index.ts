@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { name as appName } from './app.json';
+import AppWrapper from './app/AppWrapper';
+import { startRoot } from './app/platform/startRoot';
+
+// The shell hides the splash itself once the first frame is drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+AppRegistry.registerComponent(appName, () => AppWrapper);
+startRoot(appName);
