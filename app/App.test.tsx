@@ -18,6 +18,10 @@ const logged = (prefix: string) => logSpy.mock.calls.filter((c) => String(c[0]).
 
 /** The route name that the placeholder screen on top shows. */
 async function shownRoute() {
+  // Let lazily loaded screens resolve before reading the tree.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   const placeholders = await screen.findAllByTestId('route-placeholder');
   const texts = placeholders.map((p) => screen.getAllByText(/./, { exact: false }).find((t) => p === t || isInside(t, p)));
   return texts.map((t) => t?.props.children).join(',');

@@ -14,6 +14,9 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
+// The web build drops unused exports (icon sets, gesture components): it halves
+// the first download. It is the build the browser tests exercise.
+const webBuildEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 const children = [];
 
 function step(title, command, args, env = process.env) {
@@ -146,7 +149,7 @@ async function main() {
     /listening on (http:\/\/\S+)/,
   );
   step('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-    ...expoEnv,
+    ...webBuildEnv,
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonActions, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { MENU_CONTACT_EMAIL } from '../config';
 import { FONTS, ICONS, IMAGES } from '../constants';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerActions, useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONTS, ICONS, SIZES } from '../constants';
 import type { AppTheme } from '../navigation/themes';

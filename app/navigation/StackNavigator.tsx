@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,6 +10,9 @@ import { stackScreenOptions } from './stackOptions';
 import type { AppTheme } from './themes';
 
 const Stack = createStackNavigator();
+
+// A screen whose chunk is still on its way draws nothing for that moment.
+const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 export type InitialRoute = 'DrawerNavigation' | 'OnBoarding';
 
@@ -35,7 +38,12 @@ export default function StackNavigator() {
   return (
     <>
       <StatusBar backgroundColor={colors.card} barStyle={dark ? 'light-content' : 'dark-content'} />
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackScreenOptions} detachInactiveScreens>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+        detachInactiveScreens
+      >
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
         ))}
