@@ -5,7 +5,7 @@ afterAll(closeBrowser);
 describe('start-up and the connectivity switch', () => {
   it('opens on-boarding, shows the offline notice and comes back with no history', async () => {
     const { page, context, problems } = await openApp();
-    await page.getByText('OnBoarding', { exact: true }).waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
     await screenshot(page, 'start-screen');
 
     await context.setOffline(true);
@@ -14,7 +14,7 @@ describe('start-up and the connectivity switch', () => {
     await screenshot(page, 'offline-notice');
 
     await context.setOffline(false);
-    await page.getByText('OnBoarding', { exact: true }).waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
     expect(await page.getByText('No Internet Connection').count()).toBe(0);
 
     expect(problems).toEqual([]);

@@ -22,6 +22,10 @@ export function logError(caption: string, error?: unknown): void {
 }
 
 export function logWarn(caption: string, error?: unknown): void {
+  if (arguments.length < 2) {
+    console.warn(caption);
+    return;
+  }
   console.warn(caption, describeError(error));
 }
 

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+import { COLORS, FONTS, ICONS, SIZES } from '../constants';
+import type { AppTheme } from '../navigation/themes';
+import SvgIcon from './SvgIcon';
+
+export interface IconBadgeInputProps {
+  /** SVG text of the badge's icon, e.g. ICONS.user. */
+  icon: string | undefined;
+  /** Already translated. */
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A hidden-entry field with its own eye toggle; the text starts hidden. */
+  hiddenEntry?: boolean;
+  /** How accessibility services announce the eye toggle. */
+  toggleLabel?: string;
+  toggleHint?: string;
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+/** A text field with an icon badge at its left end and, for hidden entry, an eye toggle at its right. */
+export default function IconBadgeInput({
+  icon,
+  placeholder,
+  value,
+  onChangeText,
+  hiddenEntry = false,
+  toggleLabel,
+  toggleHint,
+  multiline = false,
+  keyboardType,
+  autoCapitalize,
+  testID,
+}: IconBadgeInputProps) {
+  const { colors } = useTheme() as AppTheme;
+  const [hidden, setHidden] = useState(true);
+
+  return (
+    <View style={styles.wrap}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.text}
+        secureTextEntry={hiddenEntry && hidden}
+        multiline={multiline}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        style={[
+          FONTS.fontLg,
+          styles.input,
+          { borderColor: colors.borderColor, color: colors.title },
+          multiline && styles.multiline,
+          hiddenEntry && styles.roomForToggle,
+        ]}
+      />
+      <View style={styles.badge} pointerEvents="none">
+        <SvgIcon xml={icon} width={20} height={20} />
+      </View>
+      {hiddenEntry ? (
+        <TouchableOpacity
+          testID="eye-toggle"
+          style={styles.toggle}
+          onPress={() => setHidden((h) => !h)}
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          accessibilityHint={toggleHint}
+        >
+          <SvgIcon xml={hidden ? ICONS.eyeClose : ICONS.eyeOpen} width={20} height={20} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 15 },
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: SIZES.radius,
+    paddingLeft: 60,
+    paddingRight: 15,
+  },
+  multiline: { height: 120, textAlignVertical: 'top', paddingTop: 15 },
+  roomForToggle: { paddingRight: 50 },
+  badge: {
+    position: 'absolute',
+    left: 5,
+    top: 5,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: COLORS.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggle: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

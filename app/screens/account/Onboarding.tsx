@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import AuthPageLayout from '../../components/AuthPageLayout';
+import CustomButton from '../../components/CustomButton';
+import Indicator from '../../components/Indicator';
+import { FONTS, SIZES } from '../../constants';
+import type { AppTheme } from '../../navigation/themes';
+import { apiClient } from '../../services/apiClient';
+import { logError } from '../../services/log';
+import { useTranslation } from '../../services/translation';
+import { ONBOARDING_ERROR, ONBOARDING_FAILED, readOnboardingReply, type Slide } from './onboardingRules';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+type LoadOutcome = { slides: Slide[] } | { error: string };
+
+/** Loads the slides; every failure ends in one of the two error texts. */
+async function fetchOnboardingData(): Promise<LoadOutcome> {
+  try {
+    const response = await apiClient.get('/on-boarding-screen');
+    const result = readOnboardingReply(response.status, response.data);
+    if (result.kind === 'slides') return { slides: result.slides };
+    if (result.kind === 'failed') return { error: ONBOARDING_FAILED };
+    logError('Error fetching onboarding data:', new TypeError('onboarding data is not a list'));
+    return { error: ONBOARDING_ERROR };
+  } catch (failure) {
+    logError('Error fetching onboarding data:', failure);
+    return { error: ONBOARDING_ERROR };
+  }
+}
+
+/** The first screen of a signed-out user: the introduction slides and the ways into an account. */
+export default function Onboarding({ navigation }: Props) {
+  const { colors } = useTheme() as AppTheme;
+  const { t } = useTranslation();
+  const [slides, setSlides] = useState<Slide[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  const show = useCallback((outcome: LoadOutcome) => {
+    if ('slides' in outcome) setSlides(outcome.slides);
+    else setError(outcome.error);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    fetchOnboardingData().then(show);
+  }, [show]);
+
+  const retry = () => {
+    setError(null);
+    setLoading(true);
+    fetchOnboardingData().then(show);
+  };
+
+  const message = (text: string) => <Text style={[FONTS.font, styles.centredText, { color: colors.text }]}>{text}</Text>;
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color="#7da728" />
+      </View>
+    );
+  } else if (error) {
+    content = (
+      <View style={styles.centred}>
+        {message(error)}
+        <View style={styles.retry}>
+          <CustomButton title="Retry" onPress={retry} />
+        </View>
+      </View>
+    );
+  } else if (slides.length === 0) {
+    content = <View style={styles.centred}>{message(t('No onboarding data available.'))}</View>;
+  } else {
+    content = (
+      <AuthPageLayout mode="onboarding">
+        <View style={styles.pager}>
+          <Animated.ScrollView
+            horizontal
+            pagingEnabled
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], { useNativeDriver: true })}
+          >
+            {slides.map((slide, index) => (
+              <View key={index} style={styles.slide}>
+                <Text style={[FONTS.h3, styles.centredText, { color: colors.title }]}>{t(slide.title)}</Text>
+                <Text style={[FONTS.font, styles.centredText, styles.desc, { color: colors.text }]}>{t(slide.desc)}</Text>
+              </View>
+            ))}
+          </Animated.ScrollView>
+          <View style={styles.dots} pointerEvents="none">
+            {slides.map((_, index) => (
+              <Indicator key={index} i={index} scrollValue={scrollValue} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <CustomButton title={t('Signup')} onPress={() => navigation.navigate('CreateAccount')} />
+          <View style={styles.gap} />
+          <CustomButton btnLight title={t('SignIn')} onPress={() => navigation.navigate('SignIn')} />
+        </View>
+      </AuthPageLayout>
+    );
+  }
+
+  // One marker for all four views, so start-up checks can tell this route is showing.
+  return (
+    <View style={styles.fill} testID="onboarding-screen">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
+  centredText: { textAlign: 'center' },
+  retry: { marginTop: 20, minWidth: 160 },
+  // The pager spans the whole width (the body's container pads 15 each side), so it pages by one slide.
+  pager: { marginHorizontal: -15 },
+  slide: { width: SIZES.width, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingTop: 5, paddingBottom: 40 },
+  desc: { marginTop: 10 },
+  dots: { position: 'absolute', bottom: 15, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  buttons: { marginTop: 10 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,29 @@
+/** How the onboarding screen reads the reply to GET "/on-boarding-screen". */
+
+export interface Slide {
+  title: string;
+  desc: string;
+}
+
+export const ONBOARDING_FAILED = 'Failed to load onboarding data. Please try again.';
+export const ONBOARDING_ERROR = 'An error occurred while loading the onboarding screens.';
+
+export type OnboardingReply =
+  | { kind: 'slides'; slides: Slide[] }
+  /** A 2xx reply that is not a good one. */
+  | { kind: 'failed' }
+  /** A good reply whose `data` is not a list: treated like a thrown failure. */
+  | { kind: 'broken' };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function readOnboardingReply(httpStatus: number, body: unknown): OnboardingReply {
+  const envelope = body as { status?: unknown; data?: unknown } | null | undefined;
+  if (httpStatus !== 200 || envelope?.status !== 'success') return { kind: 'failed' };
+  if (!Array.isArray(envelope.data)) return { kind: 'broken' };
+  const slides = envelope.data.map((item) => {
+    const slide = (item ?? {}) as { title?: unknown; description?: unknown };
+    return { title: text(slide.title), desc: text(slide.description) };
+  });
+  return { kind: 'slides', slides };
+}
