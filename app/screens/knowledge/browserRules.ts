@@ -1,0 +1,194 @@
+/**
+ * The category browser's pure rules: titles, cards, headings and the sheet's
+ * height. Kept apart from the screen so each rule can be checked on its own.
+ */
+import { rootedMediaUrl } from '../../services/apiClient';
+import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import type {
+  BrowserCard,
+  CategoryChip,
+  GroupChip,
+  GroupedItem,
+  GroupedList,
+  Grouping,
+  GroupingName,
+  MainCategory,
+  RecordId,
+  SearchItem,
+  SubCategory,
+} from './types';
+
+export const UNGROUPED = 'ungrouped';
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A present id, or none for null, undefined, 0 and "". */
+const idOrNone = (value: RecordId | null | undefined): RecordId | undefined =>
+  value === null || value === undefined || value === 0 || value === '' ? undefined : value;
+
+/** A picture address for a rooted media path, none for an empty one. */
+const picture = (path: string | null | undefined) => (nonEmpty(path) ? rootedMediaUrl(path) : undefined);
+
+/** A reply list: missing gives an empty list; anything else that is not a list is a broken reply. */
+export function replyList<T>(value: unknown): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error('Unexpected reply');
+  return value as T[];
+}
+
+export function categoryChipTitle(category: MainCategory, code: string): string {
+  const entry = pickTranslation(category.translations, code);
+  if (nonEmpty(entry?.title)) return entry.title;
+  if (nonEmpty(category.name)) return category.name;
+  return 'Untitled';
+}
+
+export function groupingNameOf(grouping: Grouping, code: string): string {
+  const entry = pickTranslation(grouping.translations, code);
+  return nonEmpty(entry?.name) ? entry.name : 'Untitled';
+}
+
+export function groupChipTitle(grouping: Grouping, code: string): string {
+  const entry = pickTranslation(grouping.translations, code);
+  return nonEmpty(entry?.name) ? entry.name : '';
+}
+
+/** A sub-category card's title: its first item's own title wins over the translations. */
+export function getLocalizedTitle(subCategory: SubCategory, code: string): string {
+  const first = Array.isArray(subCategory.subcategary_data) ? subCategory.subcategary_data[0] : undefined;
+  if (nonEmpty(first?.title)) return first.title;
+  const entry = pickTranslation(subCategory.translations, code);
+  if (nonEmpty(entry?.title)) return entry.title;
+  return 'Untitled';
+}
+
+/** A group-list card's title: only the chosen language's name counts, then the item's own title. */
+export function groupedItemTitle(item: GroupedItem, code: string): string {
+  const translations: TranslationEntry[] = Array.isArray(item.category?.translations) ? item.category.translations : [];
+  const entry = translations.find((e) => e?.lang_code === code);
+  if (nonEmpty(entry?.name)) return entry.name;
+  return typeof item.title === 'string' ? item.title : '';
+}
+
+export function categoryChips(categories: MainCategory[], code: string): CategoryChip[] {
+  return categories.filter(Boolean).map((c) => ({ title: categoryChipTitle(c, code), slug: c.slug }));
+}
+
+export function groupingNames(groupings: Grouping[], code: string): GroupingName[] {
+  return groupings.filter(Boolean).map((g) => ({ id: g.id, name: groupingNameOf(g, code) }));
+}
+
+export function groupChips(groupings: Grouping[], code: string): GroupChip[] {
+  return groupings.filter(Boolean).map((g) => ({ id: g.id, title: groupChipTitle(g, code) }));
+}
+
+/**
+ * Cards of a sub-category reply. Only entries whose `subcategary_data` is a
+ * non-empty list give a card. A category's reply takes the sub-category id
+ * from the entry itself; the reply of all sub-categories from its first item.
+ */
+export function subCategoryCards(list: SubCategory[], code: string, source: 'category' | 'all'): BrowserCard[] {
+  const cards: BrowserCard[] = [];
+  for (const entry of list) {
+    if (!entry || !Array.isArray(entry.subcategary_data) || entry.subcategary_data.length === 0) continue;
+    const first = entry.subcategary_data[0] ?? {};
+    cards.push({
+      title: getLocalizedTitle(entry, code),
+      image: picture(first.thumbnail),
+      slug: nonEmpty(first.slug) ? first.slug : undefined,
+      subCategoryId: source === 'category' ? (entry.id ?? undefined) : idOrNone(first.sub_catergary_id),
+      groupId: idOrNone(first.group_id),
+    });
+  }
+  return cards;
+}
+
+export function searchCards(items: SearchItem[]): BrowserCard[] {
+  return items.filter(Boolean).map((item) => ({
+    title: typeof item.title === 'string' ? item.title : '',
+    image: picture(item.image),
+    slug: nonEmpty(item.slug) ? item.slug : undefined,
+    subCategoryId: idOrNone(item.category?.id),
+    groupId: idOrNone(item.group_id),
+  }));
+}
+
+export function groupedCards(items: GroupedItem[], code: string): BrowserCard[] {
+  return items.filter(Boolean).map((item) => ({
+    title: groupedItemTitle(item, code),
+    image: picture(item.thumbnail),
+    slug: nonEmpty(item.slug) ? item.slug : undefined,
+    subCategoryId: item.category_id ?? undefined,
+    groupId: item.grouping_id ?? undefined,
+  }));
+}
+
+const PLAIN_WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+
+/**
+ * Cards under their group's key, in heading order: keys that are plain whole
+ * numbers first, ascending, then every other key ("ungrouped" included) in
+ * the order it first appeared. Cards keep the server's order in a heading.
+ */
+export function groupDataByGroupId(cards: BrowserCard[]): GroupedList[] {
+  const byKey = new Map<string, BrowserCard[]>();
+  for (const card of cards) {
+    const key = card.groupId === undefined || card.groupId === 0 || card.groupId === '' ? UNGROUPED : String(card.groupId);
+    const list = byKey.get(key);
+    if (list) list.push(card);
+    else byKey.set(key, [card]);
+  }
+  const keys = [...byKey.keys()];
+  const numeric = keys.filter((k) => PLAIN_WHOLE_NUMBER.test(k)).sort((a, b) => Number(a) - Number(b));
+  const other = keys.filter((k) => !PLAIN_WHOLE_NUMBER.test(k));
+  return [...numeric, ...other].map((key) => ({ key, items: byKey.get(key) ?? [] }));
+}
+
+/** A heading's name: "ungrouped" and unknown ids read fixed labels. */
+export function getGroupName(key: string, names: GroupingName[], t: (key: string) => string): string {
+  if (key === UNGROUPED) return t('All Items');
+  const found = names.find((n) => String(n.id) === key);
+  return found ? found.name : t('Unknown Group');
+}
+
+export interface SheetMeasure {
+  categoryChosen: boolean;
+  /** Cards in all grouped lists together. */
+  cardCount: number;
+  categoryChipCount: number;
+  windowHeight: number;
+}
+
+/** The sheet's height from what it lists, capped at 45 % of the window. */
+export function calculateSheetHeight({ categoryChosen, cardCount, categoryChipCount, windowHeight }: SheetMeasure): number {
+  const count = categoryChosen ? cardCount : categoryChipCount;
+  const perRow = categoryChosen ? 2 : 3;
+  const raw = count === 0 ? 0 : 60 + 50 * Math.ceil(count / perRow) + 80;
+  return Math.min(raw, 0.45 * windowHeight);
+}
+
+/**
+ * The room the sheet's own contents need: its heading, the category chips
+ * (or their spinner), the groups with their heading while a category is
+ * chosen, and the button row. Within the same cap as the sheet's height.
+ */
+export function sheetChipsHeight(
+  { categoryChosen, categoryChipCount, windowHeight }: SheetMeasure,
+  groupChipCount: number,
+): number {
+  const rows = (n: number) => Math.max(1, Math.ceil(n / 3));
+  const groups = categoryChosen ? 40 + 50 * rows(groupChipCount) : 0;
+  return Math.min(60 + 50 * rows(categoryChipCount) + groups + 80, 0.45 * windowHeight);
+}
+
+/** The height the open sheet takes: never less than its own contents need, so its buttons stay reachable. */
+export function sheetHeightFor(measure: SheetMeasure, groupChipCount: number): number {
+  return Math.max(calculateSheetHeight(measure), sheetChipsHeight(measure, groupChipCount));
+}
+
+/** Cards two to a row, for the two-column grids. */
+export function pairs<T>(items: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}

@@ -1,0 +1,69 @@
+/** Pure rules of the detail page: the hero, the sections and what is read aloud. */
+import { rootedMediaUrl } from '../../services/apiClient';
+import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import type { CategoryDetail, DetailEntry, DetailSection } from './types';
+
+export interface HeroRecord {
+  title: string;
+  slug: string;
+  /** Absolute picture address, or "". */
+  thumbnail: string;
+}
+
+export const EMPTY_HERO: HeroRecord = { title: '', slug: '', thumbnail: '' };
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The hero of a detail reply. Its title comes from the chosen language's
+ * entry, else the first entry of the list (there is no English step here).
+ */
+export function heroFromDetail(detail: CategoryDetail, code: string): HeroRecord {
+  const translations: TranslationEntry[] = Array.isArray(detail.translations) ? detail.translations : [];
+  const entry = translations.find((e) => e?.lang_code === code) ?? translations[0];
+  return {
+    title: nonEmpty(entry?.title) ? entry.title : 'No Title Available',
+    slug: nonEmpty(detail.slug) ? detail.slug : '',
+    thumbnail: nonEmpty(detail.thumbnail) ? (rootedMediaUrl(detail.thumbnail) ?? '') : '',
+  };
+}
+
+/** `category_more_details` as sections: one entry or a list, empty elements dropped. */
+export function sectionsFromDetails(details: unknown, code: string): DetailSection[] {
+  const list: unknown[] = Array.isArray(details) ? details : [details];
+  return list
+    .filter((entry): entry is DetailEntry => Boolean(entry))
+    .map((entry) => {
+      const picked = pickTranslation(entry.translations, code);
+      return {
+        title: nonEmpty(picked?.title) ? picked.title : nonEmpty(entry.title) ? entry.title : 'About',
+        content: nonEmpty(picked?.description)
+          ? picked.description
+          : nonEmpty(entry.description)
+            ? entry.description
+            : 'No description available',
+      };
+    });
+}
+
+/**
+ * Markup removed for reading aloud: every "<" up to and including the next
+ * ">", or to the end when none follows. Entities and white space stay as written.
+ */
+export function stripHtml(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/<[^>]*>?/g, '');
+}
+
+/** Speech language for an interface language code. */
+export function speechLanguageFor(code: string): string {
+  return code === 'hi' ? 'hi-IN' : 'en-US';
+}
+
+export const SPEECH_RATE = 0.5;
+
+/** The failure line that replaces the sections. */
+export function loadFailureText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return `Failed to load: ${nonEmpty(message) ? message : 'Unknown error'}`;
+}

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { chooseLanguage, signInAs } from './support/accounts';
+import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot } from './support/browser';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+/**
+ * Stands in for the browser's speech synthesis before any page script runs:
+ * every utterance and cancel lands, in order, in window.__speechLog.
+ */
+function recordSpeech() {
+  type Entry = { kind: 'speak'; text: string; lang: string; rate: number } | { kind: 'cancel' };
+  const log: Entry[] = [];
+  (window as unknown as { __speechLog: Entry[] }).__speechLog = log;
+  const record = {
+    speak: (u: SpeechSynthesisUtterance) => {
+      log.push({ kind: 'speak', text: u.text, lang: u.lang, rate: u.rate });
+    },
+    cancel: () => {
+      log.push({ kind: 'cancel' });
+    },
+  };
+  // Chromium's own engine stays in place (its attribute cannot be redefined); only its two calls are taken over.
+  if (window.speechSynthesis) {
+    Object.assign(window.speechSynthesis, record);
+    return;
+  }
+  class Utterance {
+    lang = '';
+    rate = 1;
+    constructor(public text: string) {}
+  }
+  Object.assign(window, {
+    speechSynthesis: { ...record, speaking: false, pending: false, paused: false, getVoices: () => [] },
+    SpeechSynthesisUtterance: Utterance,
+  });
+}
+
+const speechLog = (page: Page) => page.evaluate(() => (window as unknown as { __speechLog: unknown[] }).__speechLog);
+
+/** Flags the hostile entry's markup would set if any of it ran. */
+const hostileFlags = (page: Page) =>
+  page.evaluate(() => ({
+    flags: Object.keys(window).filter((k) => k.startsWith('__hostile')),
+    title: document.title,
+    frames: document.querySelectorAll('iframe, object, embed').length,
+    scripts: [...document.querySelectorAll('script')].filter((s) => s.textContent?.includes('__hostile')).length,
+  }));
+
+const button = (page: Page, name: string, expanded?: boolean) => page.getByRole('button', { name, exact: true, expanded });
+
+const SOWING_WINDOW_SPOKEN =
+  'Sow only after at least 100 mm of monsoon rain, from mid-June to the first week of July. Use 65 to 75 kg seed per hectare at 45 cm row spacing.' +
+  'Treat the seed with a fungicide first, then with Rhizobium and PSB culture just before sowing.';
+
+describe('knowledge road', () => {
+  it('filters a category by group, reads an entry aloud, and runs nothing of hostile markup', async () => {
+    // A position for the home screen's weather card, so that no location notice covers it.
+    const { page, context, problems } = await openApp({
+      timezoneId: 'Asia/Kolkata',
+      locale: 'en-GB',
+      geolocation: { latitude: 18.1517, longitude: 74.5777 },
+      permissions: ['geolocation'],
+    });
+    const failedResponses: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failedResponses.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    // The speech stand-in must be in place before the app's scripts run: load once more with it.
+    await page.waitForLoadState('networkidle');
+    await page.addInitScript(recordSpeech);
+    await page.reload();
+
+    // Signed in, in English, on the home screen: a top category opens the browser with its slug.
+    await signInAs(page, 'farmer');
+    await chooseLanguage(page, 'English');
+    await page.getByText('Welcome back!').waitFor();
+    await page.getByLabel('Navigate to Kharif Crops category').click();
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor();
+    await page.getByText('Oilseeds', { exact: true }).waitFor();
+
+    // The sheet: the category is marked, its groups are listed; a group replaces the main area.
+    await button(page, 'Kharif Crops').click();
+    const sheet = page.getByTestId('category-sheet');
+    await sheet.getByText('All Categories').waitFor();
+    await sheet.getByText('Groups').waitFor();
+    await sheet.getByRole('button', { name: 'Cash Crops', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'knowledge-sheet');
+    await sheet.getByRole('button', { name: 'Oilseeds', exact: true }).click();
+    await page.getByText('2 items', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await page.getByText('Groundnut', { exact: true }).waitFor();
+    expect(await page.getByText('Paddy Cultivation', { exact: true }).count()).toBe(0);
+
+    // A card opens its detail page: the hero, then the sections.
+    await page.getByText('Soybean', { exact: true }).click();
+    await page.getByText('Soybean Production', { exact: true }).waitFor();
+    await button(page, 'Varieties and fertiliser', false).click();
+    await page.getByText('NRC 138', { exact: true }).waitFor();
+    await button(page, 'Sowing window', false).click();
+    await button(page, 'Sowing window', true).waitFor();
+    await button(page, 'Varieties and fertiliser', false).waitFor();
+    await page.getByText('NRC 138', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Rhizobium', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'knowledge-detail');
+
+    // Listen reads the open section without its markup, in the default language and rate; Stop cancels.
+    await button(page, '🔊 Listen').click();
+    await button(page, '⛔ Stop').click();
+    expect(await speechLog(page)).toEqual([
+      { kind: 'cancel' },
+      { kind: 'speak', text: SOWING_WINDOW_SPOKEN, lang: 'en-US', rate: 0.5 },
+      { kind: 'cancel' },
+    ]);
+
+    // Back to the browser; Clear lists every sub-category, the test fixture among them.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Groundnut', { exact: true }).waitFor();
+    await button(page, 'Kharif Crops').click();
+    await sheet.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByText('Markup check', { exact: true }).click();
+
+    // The hostile entry: its text shows, its script, frame and handlers do not run, its link does nothing.
+    await button(page, 'Markup check', false).click();
+    await page.getByText('This paragraph is ordinary text about crop rotation.').waitFor();
+    await page.getByText('Rotate cereals with pulses to keep the soil fertile.').waitFor();
+    const urlBefore = page.url();
+    const titleBefore = await page.title();
+    await page.getByText('Claim your subsidy', { exact: true }).click();
+    await page.getByText('Tap to continue', { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(urlBefore);
+    expect(context.pages()).toHaveLength(1);
+    expect(await hostileFlags(page)).toEqual({ flags: [], title: titleBefore, frames: 0, scripts: 0 });
+    await page.getByText('This paragraph is ordinary text about crop rotation.').waitFor();
+
+    await screenshot(page, 'knowledge-hostile');
+
+    // The fixture's broken picture is the only request that may fail, and its console line the only problem.
+    expect(failedResponses.filter((r) => r !== '404 /storage/missing.png')).toEqual([]);
+    const brokenPicture = [
+      `request failed: ${BACKEND_URL}/storage/missing.png`,
+      'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ];
+    expect(problems.filter((p) => !brokenPicture.includes(p))).toEqual([]);
+    await context.close();
+  });
+});
