@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler';
+// Expo's runtime set-up: the chunk loader for lazily imported screens, asset
+// resolution and the web-standard globals. registerRootComponent would bring
+// it too, but it registers under another name than the app's.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { installFakeHttp, reply } from '../jest/fakes/httpAdapter';
 import { netInfoFake } from '../jest/fakes/netinfo';
 import { moduleMock as secureStoreModule, secureStoreFake } from '../jest/fakes/secureStore';
 import AppWrapper from './AppWrapper';
@@ -10,21 +11,36 @@ let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The onboarding screen loads its slides as it opens.
+  installFakeHttp();
+  reply('GET', '/on-boarding-screen', { status: 200, data: { status: 'success', message: '', data: [] } });
+  // The home screen's cards load theirs.
+  reply('GET', '/slider', { status: 200, data: { slides: [] } });
+  reply('GET', '/our-features-api?code=hi', { status: 200, data: { data: { global_content: {}, content: {} } } });
+  reply('GET', '/goverment-logo', { status: 200, data: {} });
+  reply('GET', '/college-logo', { status: 200, data: {} });
+  reply('GET', '/course-main-categories', { status: 200, data: { data: [] } });
 });
 afterEach(() => logSpy.mockRestore());
 
 const tokenReads = () => secureStoreModule.getItemAsync.mock.calls.filter(([key]) => key === 'user_token').length;
 const logged = (prefix: string) => logSpy.mock.calls.filter((c) => String(c[0]).startsWith(prefix)).length;
 
-/** The route name that the placeholder screen on top shows. */
+/** The route on top: "OnBoarding" or "Home" for those screens, else the name a placeholder screen shows. */
 async function shownRoute() {
   // Let lazily loaded screens resolve before reading the tree.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  const placeholders = await screen.findAllByTestId('route-placeholder');
-  const texts = placeholders.map((p) => screen.getAllByText(/./, { exact: false }).find((t) => p === t || isInside(t, p)));
-  return texts.map((t) => t?.props.children).join(',');
+  const placeholders = await screen.findAllByTestId(/^(route-placeholder|onboarding-screen|home-screen)$/);
+  const texts = placeholders.map((p) =>
+    p.props.testID === 'onboarding-screen'
+      ? 'OnBoarding'
+      : p.props.testID === 'home-screen'
+        ? 'Home'
+        : screen.getAllByText(/./, { exact: false }).find((t) => p === t || isInside(t, p))?.props.children,
+  );
+  return texts.join(',');
 }
 function isInside(node: { parent: unknown } | null, ancestor: unknown): boolean {
   for (let n = node?.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === ancestor) return true;
@@ -43,7 +59,7 @@ describe('connectivity switch', () => {
     expect(logged('App name is : Harvelo')).toBeGreaterThan(0);
     act(() => netInfoFake.emit(false));
     expect(screen.getByText(OFFLINE)).toBeTruthy();
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 
   it.each([

@@ -7,3 +7,23 @@ export const BACKEND_ORIGIN: string = (process.env.EXPO_PUBLIC_BACKEND_ORIGIN ||
 export const API_BASE_URL: string = `${BACKEND_ORIGIN}/api`;
 export const MENU_CONTACT_EMAIL: string = process.env.EXPO_PUBLIC_MENU_CONTACT_EMAIL || 'help@harvelo.org';
 export const APP_NAME = 'Harvelo';
+
+/** Names the body that executes the project; also the dictionary key of its translation. */
+export const PROJECT_EXECUTION_TITLE: string =
+  process.env.EXPO_PUBLIC_PROJECT_EXECUTION_TITLE ||
+  'Project Execution: Department of Agronomy, Kestrova College of Agriculture';
+
+// The weather card's outside services. One shared origin (a demo or test build
+// points it at the demo backend's stand-ins) can stand in for all three; a
+// per-service value wins over it. app.config.js refuses any that is not https.
+const OUTSIDE_ORIGIN = process.env.EXPO_PUBLIC_OUTSIDE_ORIGIN;
+const origin = (value: string) => value.replace(/\/+$/, '');
+export const NOMINATIM_ORIGIN: string = origin(
+  process.env.EXPO_PUBLIC_NOMINATIM_ORIGIN || OUTSIDE_ORIGIN || 'https://nominatim.openstreetmap.org',
+);
+export const BIGDATACLOUD_ORIGIN: string = origin(
+  process.env.EXPO_PUBLIC_BIGDATACLOUD_ORIGIN || OUTSIDE_ORIGIN || 'https://api.bigdatacloud.net',
+);
+export const OPEN_METEO_ORIGIN: string = origin(
+  process.env.EXPO_PUBLIC_OPEN_METEO_ORIGIN || OUTSIDE_ORIGIN || 'https://api.open-meteo.com',
+);

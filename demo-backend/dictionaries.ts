@@ -77,6 +77,10 @@ const labels: Record<string, [en: string, hi: string]> = {
   Instructor: ['Instructor', 'प्रशिक्षक'],
   'Funded by Veldaria Government': ['Funded by Veldaria Government', 'वेल्डारिया सरकार द्वारा वित्त पोषित'],
   'Department of Agriculture Veldaria': ['Department of Agriculture Veldaria', 'कृषि विभाग, वेल्डारिया'],
+  'Project Execution: Department of Agronomy, Kestrova College of Agriculture': [
+    'Project Execution: Department of Agronomy, Kestrova College of Agriculture',
+    'परियोजना क्रियान्वयन: सस्य विज्ञान विभाग, केस्त्रोवा कृषि महाविद्यालय',
+  ],
   'Kestrova, Tarovale': ['Kestrova, Tarovale', 'केस्त्रोवा, तारोवेल'],
   'Our Top Categories': ['Our Top Categories', 'हमारी प्रमुख श्रेणियाँ'],
 

@@ -29,3 +29,5 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+jest.mock('../app/platform/location', () => require('./fakes/location').moduleMock);
+jest.mock('expo-speech', () => require('./fakes/speech').moduleMock);

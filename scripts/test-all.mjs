@@ -6,7 +6,7 @@
  * `npm test -- --only=e2e` runs the last two steps alone.
  */
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, statSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, statSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +18,8 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI:
 // the first download. It is the build the browser tests exercise.
 const webBuildEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 const children = [];
+// Each run builds into its own folder, so two runs never serve each other's files.
+const webOut = `dist-web-${process.pid}`;
 
 function step(title, command, args, env = process.env) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
@@ -100,6 +102,7 @@ function startProcess(title, command, args, readyPattern, env = process.env) {
 }
 
 function cleanup() {
+  rmSync(path.join(root, webOut), { recursive: true, force: true });
   for (const child of children) {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -148,15 +151,15 @@ async function main() {
     ['tsx', 'demo-backend/server.ts', '--test', '--port', String(backendPort)],
     /listening on (http:\/\/\S+)/,
   );
-  step('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+  step('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webOut, '--clear'], {
     ...webBuildEnv,
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
   });
-  reportSizes(path.join(root, 'dist-web'), 'web');
+  reportSizes(path.join(root, webOut), 'web');
 
   const appPort = await freePort();
-  await startProcess('web server', 'npx', ['tsx', 'e2e/support/serve.ts', 'dist-web', String(appPort)], /serving (http:\/\/\S+)/);
+  await startProcess('web server', 'npx', ['tsx', 'e2e/support/serve.ts', webOut, String(appPort)], /serving (http:\/\/\S+)/);
   step('browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand'], {
     ...process.env,
     E2E_APP_URL: `http://127.0.0.1:${appPort}`,

@@ -8,7 +8,7 @@ import type { AppTheme } from './themes';
 
 const Drawer = createDrawerNavigator();
 
-const getHome = () => require('../screens/RouteNamePlaceholder').HomePlaceholder;
+const getHome = () => require('../screens/home/Home').default;
 
 /** The side drawer around the home screen, with the side menu as its content. */
 export default function DrawerNavigation() {

@@ -20,5 +20,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): () => ComponentTy
 
 export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', getComponent: lazyScreen(() => import('./DrawerNavigation')) },
-  { name: 'OnBoarding', getComponent: () => require('../screens/RouteNamePlaceholder').OnBoardingPlaceholder },
+  { name: 'Cards', getComponent: lazyScreen(() => import('../screens/knowledge/Cards')) },
+  { name: 'OnBoarding', getComponent: lazyScreen(() => import('../screens/account/Onboarding')) },
+  { name: 'Language', getComponent: lazyScreen(() => import('../screens/account/Language')) },
+  { name: 'Courses', getComponent: lazyScreen(() => import('../screens/knowledge/Courses')) },
+  { name: 'CourseDetails', getComponent: lazyScreen(() => import('../screens/knowledge/CourseDetails')) },
+  { name: 'CategoriesCard', getComponent: lazyScreen(() => import('../screens/knowledge/CategoriesCard')) },
+  { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
+  { name: 'SignIn', getComponent: lazyScreen(() => import('../screens/account/SignIn')) },
 ];

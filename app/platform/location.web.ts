@@ -1,0 +1,35 @@
+import type { DevicePosition, PositionOptions } from './locationTypes';
+
+export type { DevicePosition, PositionOptions } from './locationTypes';
+
+/**
+ * Whether the position may be read. The browser asks the user itself when
+ * the position is first read, so only a permission already refused says no.
+ * Browsers without the permissions interface answer yes.
+ */
+export async function ensureLocationPermission(): Promise<boolean> {
+  const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+  if (!permissions?.query) return true;
+  const status = await permissions.query({ name: 'geolocation' });
+  return status.state !== 'denied';
+}
+
+/** One position from the browser, with its own time-out and maximum age. */
+export function getCurrentPosition(options: PositionOptions, signal?: AbortSignal): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!geolocation) {
+      reject(new Error('Geolocation is not available'));
+      return;
+    }
+    if (signal?.aborted) {
+      reject(new Error('Location request cancelled'));
+      return;
+    }
+    geolocation.getCurrentPosition(
+      (fix) => resolve({ coords: { latitude: fix.coords.latitude, longitude: fix.coords.longitude } }),
+      (error) => reject(new Error(error.message || 'Location unavailable')),
+      { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: options.maximumAgeMs },
+    );
+  });
+}

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { apiClient } from '../../services/apiClient';
+import { logError } from '../../services/log';
+import { plainStorage, STORAGE_KEYS } from '../../services/storage';
+import {
+  ADVANCE_MS,
+  buildStrip,
+  captionFor,
+  nextPlace,
+  offsetOf,
+  SCROLL_SETTLE_MS,
+  SLIDE_GAP,
+  SLIDE_HEIGHT,
+  SLIDE_WIDTH,
+  trailingRoom,
+  WRAP_DELAY_MS,
+  type BannerSlide,
+} from './sliderStrip';
+
+/** The banner strip: advances every 3 s and wraps from the copy of slide 1 back to slide 1. */
+export default function BannerSlider() {
+  const [slides, setSlides] = useState<BannerSlide[]>([]);
+  const [code, setCode] = useState('en');
+  const [index, setIndex] = useState(1);
+  const [loading, setLoading] = useState(true);
+  const [viewWidth, setViewWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const strip = useMemo(() => buildStrip(slides), [slides]);
+  const lastPlace = strip.length - 1;
+
+  // The place to show when a new list arrives, without restarting the ticks on every step.
+  const shownPlace = useRef(index);
+  useEffect(() => {
+    shownPlace.current = index;
+  }, [index]);
+  const wrapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearWrap = () => {
+    if (wrapTimer.current) clearTimeout(wrapTimer.current);
+    wrapTimer.current = null;
+  };
+
+  /** The strip rests on the copy of slide 1: 50 ms later, jump back to the real one. */
+  const scheduleWrap = useCallback(() => {
+    if (wrapTimer.current) return;
+    wrapTimer.current = setTimeout(() => {
+      wrapTimer.current = null;
+      scroller.current?.scrollTo({ x: offsetOf(1), animated: false });
+      setIndex(1);
+    }, WRAP_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    plainStorage
+      .getItem(STORAGE_KEYS.selectedLanguage)
+      .then((stored) => {
+        if (alive && stored) setCode(stored);
+      })
+      .catch(() => undefined);
+    const loadSlider = async () => {
+      try {
+        const { data } = await apiClient.get<{ slides?: unknown }>('/slider');
+        if (alive && Array.isArray(data?.slides)) setSlides(data.slides as BannerSlide[]);
+      } catch (error) {
+        logError('Slider API error:', error);
+      } finally {
+        if (alive) setLoading(false);
+      }
+    };
+    void loadSlider();
+    return () => {
+      alive = false;
+      clearWrap();
+    };
+  }, []);
+
+  // A new list: show the current place at once and start the ticks.
+  useEffect(() => {
+    if (strip.length === 0) return;
+    scroller.current?.scrollTo({ x: offsetOf(shownPlace.current), animated: false });
+    const timer = setInterval(() => setIndex((place) => nextPlace(place, strip.length)), ADVANCE_MS);
+    return () => {
+      clearInterval(timer);
+      clearWrap();
+    };
+  }, [strip]);
+
+  // Each place change scrolls there; arriving on the copy of slide 1 arms the wrap
+  // even if the strip never reports that the scroll has ended.
+  useEffect(() => {
+    if (lastPlace < 1) return;
+    scroller.current?.scrollTo({ x: offsetOf(index), animated: true });
+    if (index !== lastPlace) return;
+    const settle = setTimeout(scheduleWrap, SCROLL_SETTLE_MS);
+    return () => clearTimeout(settle);
+  }, [index, lastPlace, scheduleWrap]);
+
+  const handleScrollEnd = () => {
+    if (lastPlace >= 1 && index === lastPlace) scheduleWrap();
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.placeholder}>
+        <ActivityIndicator size="large" color={COLORS.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.strip, { paddingRight: trailingRoom(viewWidth) }]}
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      onMomentumScrollEnd={handleScrollEnd}
+      onContentSizeChange={() => {
+        if (strip.length > 0) scroller.current?.scrollTo({ x: offsetOf(index), animated: false });
+      }}
+      testID="banner-strip"
+    >
+      {strip.map((slide, place) => {
+        const caption = captionFor(slide, code);
+        return (
+          <View key={place} style={styles.slide}>
+            <Image source={{ uri: slide.image }} style={styles.picture} resizeMode="cover" />
+            <View style={styles.caption}>
+              {caption.shortTitle !== undefined ? <Text style={styles.shortTitle}>{caption.shortTitle}</Text> : null}
+              {caption.title !== undefined ? (
+                <Text style={styles.title} numberOfLines={2}>
+                  {caption.title}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: SLIDE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  strip: { paddingLeft: SLIDE_GAP },
+  slide: {
+    width: SLIDE_WIDTH,
+    height: SLIDE_HEIGHT,
+    marginRight: SLIDE_GAP,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: COLORS.light,
+  },
+  picture: { width: '100%', height: '100%' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  shortTitle: { color: COLORS.white, fontSize: 18, fontWeight: 'bold' },
+  title: { color: '#FFC224', fontSize: 13 },
+});

@@ -1,0 +1,44 @@
+/** One slide of the "/slider" reply. */
+export interface BannerSlide {
+  image: string;
+  texts?: Record<string, { short_title?: string; title?: string } | undefined> | null;
+}
+
+export const SLIDE_WIDTH = 330;
+export const SLIDE_HEIGHT = 169;
+export const SLIDE_GAP = 15;
+/** One slide and its gap: scrolling to place k × STEP brings place k to the left inset. */
+export const STEP = SLIDE_WIDTH + SLIDE_GAP;
+export const ADVANCE_MS = 3000;
+export const WRAP_DELAY_MS = 50;
+/**
+ * How long an animated scroll to the next place is given to come to rest
+ * when the toolkit sends no end-of-scroll notice for a scroll the program
+ * started (the web never does; Android not always).
+ */
+export const SCROLL_SETTLE_MS = 600;
+
+/** [last, slide 1, …, slide n, first]; empty for no slides. */
+export function buildStrip<T>(slides: readonly T[]): T[] {
+  if (slides.length === 0) return [];
+  return [slides[slides.length - 1], ...slides, slides[0]];
+}
+
+export const offsetOf = (place: number) => place * STEP;
+
+/**
+ * Room after the strip's last slide, so that even the last place can be
+ * scrolled to the left inset: a scroll view stops where its content ends.
+ */
+export const trailingRoom = (viewWidth: number) => Math.max(0, viewWidth - STEP - SLIDE_GAP);
+
+/** The next tick's place: one on, but never past the strip's last place (the copy of slide 1). */
+export const nextPlace = (place: number, stripLength: number) => Math.max(1, Math.min(place + 1, stripLength - 1));
+
+/** The slide's texts in the chosen language, else in English, else none. */
+export function captionFor(slide: BannerSlide, code: string): { shortTitle?: string; title?: string } {
+  const texts = slide.texts ?? {};
+  const entry = texts[code] ?? texts.en;
+  const pick = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+  return { shortTitle: pick(entry?.short_title), title: pick(entry?.title) };
+}
