@@ -14,7 +14,8 @@ const backendOrigin = `http://127.0.0.1:${backendPort}`;
 const run = (args, env = process.env) => spawn('npx', args, { cwd: root, env, stdio: 'inherit' });
 
 const backend = run(['tsx', 'demo-backend/server.ts', '--port', backendPort]);
-const web = run(['expo', 'start', '--web', '--port', webPort], {
+// --clear: Metro's cache would otherwise keep an EXPO_PUBLIC_* value from an earlier run.
+const web = run(['expo', 'start', '--web', '--port', webPort, '--clear'], {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
