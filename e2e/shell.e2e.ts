@@ -8,6 +8,10 @@ describe('start-up and the connectivity switch', () => {
     await page.getByTestId('onboarding-screen').waitFor();
     await screenshot(page, 'start-screen');
 
+    // Leave the first screen, so that coming back shows the stack was built anew.
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await page.getByText('Dont have an account?').waitFor();
+
     await context.setOffline(true);
     await page.getByText('No Internet Connection').waitFor();
     await page.getByText("It looks like you're offline. Please check your connection and try again.").waitFor();
@@ -16,6 +20,7 @@ describe('start-up and the connectivity switch', () => {
     await context.setOffline(false);
     await page.getByTestId('onboarding-screen').waitFor();
     expect(await page.getByText('No Internet Connection').count()).toBe(0);
+    expect(await page.getByText('Dont have an account?').count()).toBe(0);
 
     expect(problems).toEqual([]);
     await context.close();

@@ -11,11 +11,12 @@ function checkBackendOrigin(origin) {
   if (typeof origin !== 'string' || origin.trim() === '') {
     return { ok: false, reason: 'EXPO_PUBLIC_BACKEND_ORIGIN is empty' };
   }
-  const match = /^(https?):\/\/([^/?#\s]+)$/.exec(origin);
+  // No user part either: in "http://localhost:80@host" the host is the part after "@".
+  const match = /^(https?):\/\/([^/?#@\s]+)$/.exec(origin);
   if (!match) {
     return {
       ok: false,
-      reason: `EXPO_PUBLIC_BACKEND_ORIGIN must be a scheme and host without path or trailing slash, got "${origin}"`,
+      reason: `EXPO_PUBLIC_BACKEND_ORIGIN must be a scheme and host without user, path or trailing slash, got "${origin}"`,
     };
   }
   const [, scheme, hostPort] = match;

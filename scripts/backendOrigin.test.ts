@@ -11,6 +11,8 @@ describe('checkBackendOrigin', () => {
     ['http://api.harvelo.org', false],
     ['http://127.0.0.1.evil.example', false],
     ['http://localhost.evil.example:80', false],
+    ['http://localhost:80@evil.example', false],
+    ['http://127.0.0.1@evil.example', false],
     ['https://api.harvelo.org/', false],
     ['https://api.harvelo.org/api', false],
     ['ftp://api.harvelo.org', false],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { lastAlert, pressAlertButton } from '../../jest/fakes/alert';
 import { calls, installFakeHttp, reply } from '../../jest/fakes/httpAdapter';
@@ -62,7 +63,11 @@ describe('side menu', () => {
 });
 
 describe('sign-out', () => {
-  it('confirms, signs out, and Continue resets to on-boarding', async () => {
+  it.each([
+    ['Continue', () => fireEvent.press(screen.getByText('Continue'))],
+    // The system's back key reaches a shown modal as its close request.
+    ['the back key', () => fireEvent(screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!, 'requestClose')],
+  ])('confirms, signs out, and %s resets to on-boarding', async (_label, close) => {
     reply('POST', '/logout', { status: 200, data: { status: 'success' } });
     const { navigationRef } = await openMenu();
     await confirmLogout();
@@ -70,7 +75,7 @@ describe('sign-out', () => {
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(calls[0].headers.Authorization).toBe('Bearer tok-secret-123');
     expect([...secureStoreFake.values.keys()]).toEqual(['user_role']);
-    fireEvent.press(screen.getByText('Continue'));
+    close();
     await waitFor(() => expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['OnBoarding']));
   });
 

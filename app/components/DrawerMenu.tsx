@@ -54,7 +54,7 @@ function MenuRow({ icon, label, onPress, end = null, disabled = false }: MenuRow
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button">
       <View style={styles.rowIcon}>
-        <SvgIcon xml={icon} width={22} height={22} />
+        <SvgIcon xml={icon} />
       </View>
       <Text style={[FONTS.font, styles.rowLabel, { color: colors.text }]}>{label}</Text>
       {end}
@@ -133,7 +133,8 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   };
 
   const chevron = <Feather name="chevron-right" size={16} color={colors.text} />;
-  const groupArrow = (group: GroupId, color: string) => (
+  // Only the "Excellent Categories" head tints its arrow; the others keep the icon's own current colour.
+  const groupArrow = (group: GroupId, color?: string) => (
     <SvgIcon xml={open[group] ? ICONS.chevronDown : ICONS.right} width={16} height={16} color={color} />
   );
   const groupRows = (group: GroupId, links: Link[]) =>
@@ -160,11 +161,11 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
         <Text style={[FONTS.h6, styles.heading, { color: colors.title }]}>{t('Main Menu')}</Text>
         <MenuRow icon={ICONS.home} label={t('Home')} onPress={() => go('Home')} end={chevron} />
         <MenuRow icon={ICONS.categories} label={t('Categories')} onPress={() => go('CategoriesCard')} />
-        <MenuRow icon={ICONS.components} label={t('परियोजना की जानकारी')} onPress={() => toggle('project')} end={groupArrow('project', colors.title)} />
+        <MenuRow icon={ICONS.components} label={t('परियोजना की जानकारी')} onPress={() => toggle('project')} end={groupArrow('project')} />
         {groupRows('project', PROJECT_LINKS)}
         <MenuRow icon={ICONS.settings} label={t('Excellent Categories')} onPress={() => toggle('excellent')} end={groupArrow('excellent', colors.text)} />
         {groupRows('excellent', EXCELLENT_LINKS)}
-        <MenuRow icon={ICONS.camera} label={t('Gallery')} onPress={() => toggle('gallery')} end={groupArrow('gallery', colors.title)} />
+        <MenuRow icon={ICONS.camera} label={t('Gallery')} onPress={() => toggle('gallery')} end={groupArrow('gallery')} />
         {groupRows('gallery', GALLERY_LINKS)}
         <MenuRow icon={ICONS.contact} label={t('Contact Us')} onPress={() => go('ContactUs')} end={chevron} />
         <MenuRow icon={ICONS.user2} label={t('My Account')} onPress={() => go('MyAccount')} end={chevron} />

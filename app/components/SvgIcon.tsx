@@ -9,8 +9,14 @@ interface Props {
   color?: string;
 }
 
-/** Draws one ICONS entry; an entry that does not exist draws nothing. */
+/**
+ * Draws one ICONS entry; an entry that does not exist draws nothing. Only the
+ * values a reader actually gives reach the drawing: the renderer lays its
+ * properties over the document's own, so a width left undefined would wipe
+ * the icon's natural size and stretch it over its whole box.
+ */
 export default function SvgIcon({ xml, ...rest }: Props) {
   if (!xml) return null;
-  return <SvgXml xml={xml} {...rest} />;
+  const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  return <SvgXml xml={xml} {...given} />;
 }

@@ -6,7 +6,7 @@ import Button from './Button';
 import CardStyle5 from './CardStyle5';
 import CustomButton, { customButtonBackground } from './CustomButton';
 import Header from './Header';
-import { SuccessModal } from './ResultModal';
+import { ErrorModal, SuccessModal } from './ResultModal';
 
 describe('Button', () => {
   it('ignores presses while disabled and takes them again once cleared', () => {
@@ -98,6 +98,16 @@ describe('Header', () => {
 });
 
 describe('ResultModal', () => {
+  it.each([
+    ['SuccessModal without iconSize: its own 44 × 44', SuccessModal, undefined, 44],
+    ['ErrorModal without iconSize: its own 44 × 44', ErrorModal, undefined, 44],
+    ['ErrorModal with iconSize 60: 60 × 60', ErrorModal, 60, 60],
+  ])('%s', (_label, Dialog, iconSize, side) => {
+    renderWithNavigation(() => <Dialog visible message="Done" buttonTitle="Close" onClose={() => undefined} iconSize={iconSize} />);
+    const [icon] = screen.UNSAFE_root.findAll((node) => node.type === ('RNSVGSvgView' as never));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: side, height: side });
+  });
+
   it('calls onClose from its button and stays shown until the caller hides it', () => {
     const onClose = jest.fn();
     renderWithNavigation(() => <SuccessModal visible message="Saved" buttonTitle="Close" onClose={onClose} />);

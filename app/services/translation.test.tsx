@@ -35,9 +35,24 @@ describe('loadDictionary', () => {
     expect({ ...(await loadDictionary()) }).toEqual(expected);
   });
 
-  it('gives an empty dictionary when storage fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    expect(await loadDictionary()).toEqual({});
+  it.each([
+    ['the language code', 'selectedLanguage'],
+    ['the dictionary', 'translation_en'],
+  ])('gives an empty dictionary when reading %s fails', async (_label, failing) => {
+    // A stored English dictionary must not be reached through a failed code read.
+    await AsyncStorage.setItem('translation_en', '{"Home":"Home!"}');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === failing) throw new Error('disk');
+      const [[, value]] = await AsyncStorage.multiGet([key]);
+      return value;
+    });
+    try {
+      expect({ ...(await loadDictionary()) }).toEqual({});
+    } finally {
+      getItem.mockImplementation(original);
+    }
   });
 });
 

@@ -47,7 +47,10 @@ export async function readLanguageCode(): Promise<string> {
 
 export async function loadDictionary(): Promise<TranslationDictionary> {
   try {
-    const code = await readLanguageCode();
+    // Read the code here rather than through readLanguageCode: a failing read
+    // must leave the labels untranslated, not fall back to the English dictionary.
+    const stored = await plainStorage.getItem(STORAGE_KEYS.selectedLanguage);
+    const code = stored ? stored : 'en';
     return parseDictionary(await plainStorage.getItem(translationKey(code)));
   } catch {
     return {};
