@@ -49,11 +49,28 @@ async function readPosition(options: PositionOptions): Promise<DevicePosition> {
 }
 
 /**
+ * Off Android nothing is asked before the position is read, yet the location
+ * service answers only an app that the user has let in: the first read asks,
+ * as the system's own geolocation does, and a refusal is a failed position.
+ */
+async function authorizeRead(): Promise<void> {
+  if (Platform.OS === 'android') return;
+  const held = await Location.getForegroundPermissionsAsync();
+  if (held.granted) return;
+  const answer = held.canAskAgain ? await Location.requestForegroundPermissionsAsync() : held;
+  if (!answer.granted) throw new Error('Location permission not granted');
+}
+
+const cancelled = () => new Error('Location request cancelled');
+
+/**
  * One position, or a rejection when none comes within the time-out. The
  * platform call has no time-out of its own, so the wait is bounded here; the
  * signal ends the wait early (the screen went away) and clears its timer.
+ * The system's permission prompt, where one is shown, is not part of the wait.
  */
-export function getCurrentPosition(options: PositionOptions, signal?: AbortSignal): Promise<DevicePosition> {
+export async function getCurrentPosition(options: PositionOptions, signal?: AbortSignal): Promise<DevicePosition> {
+  await authorizeRead();
   return new Promise((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (settle: () => void) => {
@@ -63,9 +80,9 @@ export function getCurrentPosition(options: PositionOptions, signal?: AbortSigna
       signal?.removeEventListener('abort', onAbort);
       settle();
     };
-    const onAbort = () => finish(() => reject(new Error('Location request cancelled')));
+    const onAbort = () => finish(() => reject(cancelled()));
     if (signal?.aborted) {
-      reject(new Error('Location request cancelled'));
+      reject(cancelled());
       return;
     }
     timer = setTimeout(() => finish(() => reject(new Error('Location request timed out'))), options.timeoutMs);

@@ -82,9 +82,37 @@ describe('native permission', () => {
 });
 
 describe('native position', () => {
+  const held = (granted: boolean, canAskAgain = true) =>
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted, canAskAgain } as Location.LocationPermissionResponse);
+
   beforeEach(() => {
+    held(true);
     mocked.getLastKnownPositionAsync.mockResolvedValue(null);
     mocked.getCurrentPositionAsync.mockResolvedValue(fix(18.5, 73.8));
+  });
+
+  it.each<[string, boolean, boolean, boolean | null, boolean]>([
+    // platform, held, can ask again, prompt grants (null: no prompt), position read
+    ['iOS, already let in', true, true, null, true],
+    ['iOS, the prompt grants', false, true, true, true],
+    ['iOS, the prompt refuses', false, true, false, false],
+    ['iOS, refused for good', false, false, null, false],
+  ])('%s', async (_case, granted, canAskAgain, promptGrants, reads) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    held(granted, canAskAgain);
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ granted: !!promptGrants } as Location.LocationPermissionResponse);
+    const answer = native.getCurrentPosition(OPTIONS);
+    if (reads) await expect(answer).resolves.toEqual({ coords: { latitude: 18.5, longitude: 73.8 } });
+    else await expect(answer).rejects.toThrow('Location permission not granted');
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(promptGrants === null ? 0 : 1);
+    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledTimes(reads ? 1 : 0);
+  });
+
+  it('asks nothing on Android, where the permission came first', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    held(false);
+    await expect(native.getCurrentPosition(OPTIONS)).resolves.toEqual({ coords: { latitude: 18.5, longitude: 73.8 } });
+    expect(mocked.getForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('takes a fix up to a minute old before asking for a new one', async () => {
@@ -117,6 +145,7 @@ describe('native position', () => {
     const controller = new AbortController();
     const before = jest.getTimerCount();
     const answer = native.getCurrentPosition(OPTIONS, controller.signal);
+    await jest.advanceTimersByTimeAsync(0);
     expect(jest.getTimerCount()).toBe(before + 1);
     controller.abort();
     await expect(answer).rejects.toThrow('Location request cancelled');
@@ -134,14 +163,11 @@ describe('web', () => {
     });
   });
 
-  it.each([
-    ['granted', true],
-    ['prompt', true],
-    ['denied', false],
-  ])('permission state %s answers %p', async (state, answer) => {
-    query.mockResolvedValue({ state });
-    await expect(web.ensureLocationPermission()).resolves.toBe(answer);
-    expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
+  it('answers yes without asking, even where the browser has refused: the position read reports that', async () => {
+    query.mockResolvedValue({ state: 'denied' });
+    await expect(web.ensureLocationPermission()).resolves.toBe(true);
+    expect(query).not.toHaveBeenCalled();
+    expect(getCurrentPositionMock).not.toHaveBeenCalled();
   });
 
   it('reads one position with the options, and passes a refusal on', async () => {

@@ -3,15 +3,12 @@ import type { DevicePosition, PositionOptions } from './locationTypes';
 export type { DevicePosition, PositionOptions } from './locationTypes';
 
 /**
- * Whether the position may be read. The browser asks the user itself when
- * the position is first read, so only a permission already refused says no.
- * Browsers without the permissions interface answer yes.
+ * Whether the position may be read: always yes here. The browser asks the
+ * user itself when the position is first read, and a refusal then comes back
+ * as a failed position, which the weather card reports like any other.
  */
 export async function ensureLocationPermission(): Promise<boolean> {
-  const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
-  if (!permissions?.query) return true;
-  const status = await permissions.query({ name: 'geolocation' });
-  return status.state !== 'denied';
+  return true;
 }
 
 /** One position from the browser, with its own time-out and maximum age. */

@@ -1,19 +1,24 @@
+import * as Speech from 'expo-speech';
+
+import { logError } from '../services/log';
 import type { SpeechEngine } from './speechTypes';
 
 export type { SpeechEngine } from './speechTypes';
 
-// The browser's speech synthesis, with the defaults set on each utterance.
+// expo-speech speaks through the browser's speech synthesis and keeps no
+// defaults between calls, so they are kept here and handed to every speak call.
 const defaults: { language?: string; rate?: number } = {};
 
-function synthesis(): SpeechSynthesis | undefined {
-  return typeof window !== 'undefined' && window.speechSynthesis ? window.speechSynthesis : undefined;
+/** Whether the browser has speech synthesis at all; without it every call is a no-op. */
+function available(): boolean {
+  return typeof window !== 'undefined' && !!window.speechSynthesis && typeof SpeechSynthesisUtterance !== 'undefined';
 }
 
 export const speech: SpeechEngine = {
+  // Not the voice list: in a browser without voices it waits forever. The
+  // synthesis is ready as soon as it exists.
   whenReady: async () => {
-    if (!synthesis() || typeof SpeechSynthesisUtterance === 'undefined') {
-      throw new Error('Speech synthesis is not available');
-    }
+    if (!available()) throw new Error('Speech synthesis is not available');
   },
   setDefaultLanguage: (language) => {
     defaults.language = language;
@@ -22,14 +27,11 @@ export const speech: SpeechEngine = {
     defaults.rate = rate;
   },
   speak: (text) => {
-    const engine = synthesis();
-    if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return;
-    const utterance = new SpeechSynthesisUtterance(text);
-    if (defaults.language !== undefined) utterance.lang = defaults.language;
-    if (defaults.rate !== undefined) utterance.rate = defaults.rate;
-    engine.speak(utterance);
+    if (!available()) return;
+    Speech.speak(text, { ...defaults });
   },
   stop: () => {
-    synthesis()?.cancel();
+    if (!available()) return;
+    Speech.stop().catch((error: unknown) => logError('Error stopping speech:', error));
   },
 };

@@ -48,10 +48,14 @@ describe('applyLanguage', () => {
     expect(overlayOn()).toBe(false);
   });
 
-  it('sends the code exactly as the list gives it', async () => {
-    reply('GET', '/language/file?code=sr@latin', { status: 200, data: { status: 'success', data: DICTIONARY } });
-    await applyLanguage('sr@latin', view);
-    expect(calls[0].url).toMatch(/\/api\/language\/file\?code=sr@latin$/);
+  it.each([
+    ['an ordinary code unchanged', 'pt-BR', 'pt-BR'],
+    ['a code with query characters as one value', 'en&admin=1 #x', 'en%26admin%3D1%20%23x'],
+  ])('sends %s', async (_label, code, sent) => {
+    reply('GET', `/language/file?code=${sent}`, { status: 200, data: { status: 'success', data: DICTIONARY } });
+    expect(await applyLanguage(code, view)).toBe(true);
+    expect(calls[0].url.endsWith(`/api/language/file?code=${sent}`)).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem(`translation_${code}`))!)).toEqual(DICTIONARY);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /** Applying a chosen interface language: its dictionary, then a restart. */
 import { restartApp } from '../../restart';
-import { apiClient } from '../../services/apiClient';
+import { apiClient, pathPart } from '../../services/apiClient';
 import { logError, logInfo, logWarn } from '../../services/log';
 import { plainStorage, STORAGE_KEYS, translationKey } from '../../services/storage';
 
@@ -24,8 +24,9 @@ export async function applyLanguage(chosen: string, view: ApplyView): Promise<bo
     await plainStorage.setItem(STORAGE_KEYS.selectedLanguage, chosen);
     view.setLoading(true);
     view.setOverlay(true);
-    // The code goes into the query exactly as the list gives it.
-    const response = await apiClient.get(`/language/file?code=${chosen}`);
+    // Ordinary codes ("en", "hi", "pt-BR") travel unchanged; a code holding
+    // "&", "#" or a blank must not add or cut query fields.
+    const response = await apiClient.get(`/language/file?code=${pathPart(chosen)}`);
     const dictionary = (response.data as { data?: unknown } | null | undefined)?.data;
     if (response.data && dictionary) {
       await plainStorage.setItem(translationKey(chosen), JSON.stringify(dictionary));

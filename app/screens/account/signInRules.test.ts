@@ -46,6 +46,7 @@ describe('signInErrorText: rejection → text', () => {
     ['500 with a message', rejected(500, { message: 'Database down' }), 'Database down'],
     ['500 without a message', rejected(500, {}), 'An error occurred during login. Please try again.'],
     ['no reply', { message: 'Network Error' }, 'An error occurred during login. Please try again.'],
+    ['time-out', { message: 'timeout of 40000ms exceeded', code: 'ECONNABORTED' }, 'An error occurred during login. Please try again.'],
   ])('%s', (_label, error, expected) => {
     expect(signInErrorText(error)).toBe(expected);
   });

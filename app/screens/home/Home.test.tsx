@@ -87,6 +87,15 @@ describe('header', () => {
     fireEvent.press(screen.getByLabelText('Open menu'));
     expect(drawerOpen()).toBe(true);
   });
+
+  it('outside a drawer the bars button only writes its line', async () => {
+    outside();
+    renderWithNavigation(Home);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(errorSpy).toHaveBeenCalledWith('Drawer not available:', 'No drawer encloses the screen');
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+  });
 });
 
 describe('weather sequence', () => {

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DrawerActions, useNavigation, useTheme } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  useTheme,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SvgIcon from '../../components/SvgIcon';
@@ -18,9 +24,21 @@ import { useWeatherRecord } from './useWeatherRecord';
 import Weather from './Weather';
 import YellowCardSection from './YellowCardSection';
 
+/**
+ * Whether a drawer navigator encloses the screen. An open action that no
+ * navigator handles is dropped silently in a release build, so the check
+ * comes first and a missing drawer is reported as a failure.
+ */
+function insideDrawer(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
 /** The drawer's only screen: greeting and role, then the home cards in their fixed order. */
 export default function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme() as AppTheme;
   const { t } = useTranslation();
   const [role, setRole] = useState('');
@@ -44,6 +62,7 @@ export default function Home() {
 
   const handleDrawerToggle = () => {
     try {
+      if (!insideDrawer(navigation)) throw new Error('No drawer encloses the screen');
       navigation.dispatch(DrawerActions.openDrawer());
     } catch (error) {
       logError('Drawer not available:', error);

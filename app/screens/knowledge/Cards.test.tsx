@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { calls, installFakeHttp, reply } from '../../../jest/fakes/httpAdapter';
@@ -80,6 +81,21 @@ describe('category browser', () => {
     await sleep(250);
     expect(screen.queryByText('Paddy')).toBeNull();
     expect(screen.getByText('Wheat')).toBeTruthy();
+  });
+
+  it('a list load cut short while it waits for the groups leaves no group spinner behind', async () => {
+    reply('GET', '/main-categories/kharif', { ...ok(GROUPINGS), delayMs: 150 });
+    reply('GET', '/course-sub-categories/rabi', { status: 500, data: {} });
+    renderWithNavigation(CategoriesCard, { params: { slug: 'kharif' } });
+    await waitFor(() => expect(callsTo('/main-categories/kharif')).toBe(1));
+    await openSheet('Kharif Crops');
+    fireEvent.press(screen.getByText('Clear'));
+    await openSheet('Select Categories');
+    fireEvent.press(screen.getByText('Rabi Crops'));
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.any(String)));
+    await sleep(250);
+    expect(screen.getByText('Groups')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('applies only the latest group load', async () => {

@@ -112,11 +112,23 @@ describe('detail page', () => {
     expect(console.error).toHaveBeenCalledWith('Fetch error:', expect.stringContaining('503'));
   });
 
-  it('a failed hero load logs and leaves the empty hero with "No content available"', async () => {
-    reply('GET', '/category/wheat', { status: 200, data: { status: 'success' } });
+  it.each([
+    ['a reply without data logs and leaves the empty hero', { status: 'success' }, [], ['The reply holds no entry']],
+    [
+      'a reply without slug shows its title over a body with nothing to load',
+      { status: 'success', data: { ...DETAIL, slug: undefined } },
+      ['Wheat Cultivation'],
+      [],
+    ],
+  ])('%s: "No content available"', async (_n, data, titles, heroErrors) => {
+    reply('GET', '/category/wheat', { status: 200, data });
     renderWithNavigation(CourseDetails, { params: { slug: 'wheat' } });
     expect(await screen.findByText('No content available')).toBeTruthy();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('API error:', 'The reply holds no entry'));
+    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+    expect(screen.getByText('No content available')).toBeTruthy();
+    expect(screen.queryAllByText('Wheat Cultivation').map((n) => n.props.children)).toEqual(titles);
+    const heroLines = (console.error as jest.Mock).mock.calls.filter(([caption]) => caption === 'API error:');
+    expect(heroLines.map(([, message]) => message)).toEqual(heroErrors);
     expect(detailCalls()).toBe(1);
   });
 

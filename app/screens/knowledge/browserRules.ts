@@ -181,9 +181,14 @@ export function sheetChipsHeight(
   return Math.min(60 + 50 * rows(categoryChipCount) + groups + 80, 0.45 * windowHeight);
 }
 
-/** The height the open sheet takes: never less than its own contents need, so its buttons stay reachable. */
+/**
+ * The height the open sheet takes. A load that empties the lists (a category
+ * without cards, a failed load, a group load) would leave it at 0 with its
+ * buttons out of reach; it then keeps the room its own contents need.
+ */
 export function sheetHeightFor(measure: SheetMeasure, groupChipCount: number): number {
-  return Math.max(calculateSheetHeight(measure), sheetChipsHeight(measure, groupChipCount));
+  const height = calculateSheetHeight(measure);
+  return height > 0 ? height : sheetChipsHeight(measure, groupChipCount);
 }
 
 /** Cards two to a row, for the two-column grids. */

@@ -101,6 +101,9 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
       const ticket = list.begin();
       const current = () => list.isCurrent(ticket);
       setBusy(true);
+      // A superseded load stops without clearing the group-chips flag it may
+      // have set; this load sets it again only once it asks for the groups.
+      setGroupChipsBusy(false);
       try {
         if (term !== '') {
           const reply = await apiClient.get(`/search-courses?search=${encodeURIComponent(term)}`);
