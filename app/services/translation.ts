@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { logError } from './log';
 import { plainStorage, STORAGE_KEYS, translationKey } from './storage';
 
 /** Display text (English or Hindi, as the screens write it) to the text to show. */
@@ -35,12 +36,17 @@ export function translate(dictionary: TranslationDictionary, key: string): strin
   return typeof value === 'string' && value !== '' ? value : key;
 }
 
-/** The language code in force: the stored choice, or "en" when none or empty. */
-export async function readLanguageCode(): Promise<string> {
+/**
+ * The language code in force as content screens read it: the stored choice,
+ * or "en" when none or the empty text is stored, and "en" with one console
+ * line when storage cannot be read.
+ */
+export async function readLanguageCode(failureCaption = 'Error loading language:'): Promise<string> {
   try {
     const code = await plainStorage.getItem(STORAGE_KEYS.selectedLanguage);
     return code ? code : 'en';
-  } catch {
+  } catch (error) {
+    logError(failureCaption, error);
     return 'en';
   }
 }

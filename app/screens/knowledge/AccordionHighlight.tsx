@@ -6,9 +6,9 @@ import { speech } from '../../platform/speech';
 import { apiClient, pathPart } from '../../services/apiClient';
 import { describeError, logError } from '../../services/log';
 import { loadFailureText, sectionsFromDetails, SPEECH_RATE, speechLanguageFor, stripHtml } from './detailRules';
-import { readChosenLanguage } from './language';
 import SectionAccordion from './SectionAccordion';
 import type { DetailSection } from './types';
+import { readLanguageCode } from '../../services/translation';
 
 /** Reads a section aloud: its text without markup; a section that is only markup leaves speech alone. */
 export function speakSection(section: DetailSection) {
@@ -33,7 +33,7 @@ export default function AccordionHighlight({ slug }: { slug: string }) {
 
   useEffect(() => {
     let alive = true;
-    readChosenLanguage().then((lang) => {
+    readLanguageCode().then((lang) => {
       if (alive) setCode(lang);
     });
     return () => {

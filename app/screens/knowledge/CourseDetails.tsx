@@ -11,8 +11,8 @@ import { apiClient, pathPart } from '../../services/apiClient';
 import { logError } from '../../services/log';
 import AccordionHighlight from './AccordionHighlight';
 import { EMPTY_HERO, heroFromDetail, type HeroRecord } from './detailRules';
-import { readChosenLanguage } from './language';
 import type { CategoryDetail } from './types';
+import { readLanguageCode } from '../../services/translation';
 
 /** The detail page of one knowledge entry: a picture hero with its title over the entry's sections. */
 export default function CourseDetails() {
@@ -31,7 +31,7 @@ export default function CourseDetails() {
 
   useEffect(() => {
     let alive = true;
-    readChosenLanguage().then((lang) => {
+    readLanguageCode().then((lang) => {
       if (alive) setCode(lang);
     });
     return () => {

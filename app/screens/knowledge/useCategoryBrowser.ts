@@ -12,7 +12,6 @@ import {
   searchCards,
   subCategoryCards,
 } from './browserRules';
-import { readChosenLanguage } from './language';
 import { latestRequest } from './latestRequest';
 import type {
   BrowserCard,
@@ -27,6 +26,7 @@ import type {
   SearchItem,
   SubCategory,
 } from './types';
+import { readLanguageCode } from '../../services/translation';
 
 export interface ChosenGroup {
   id: RecordId;
@@ -154,7 +154,7 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
   // Start: the language first, then the three loads side by side.
   useEffect(() => {
     let alive = true;
-    readChosenLanguage().then((lang) => {
+    readLanguageCode().then((lang) => {
       if (!alive) return;
       setCode(lang);
       loadGroupingNames(lang);
