@@ -1,6 +1,7 @@
 import { apiClient, bearer } from './apiClient';
 import { logError, logInfo } from './log';
 import { secureStorage, STORAGE_KEYS } from './storage';
+import { isNonEmptyText } from './validation';
 
 export type UserRole = 'student' | 'instructor';
 
@@ -20,7 +21,6 @@ export interface UserSession {
   userData: LoginResponse;
 }
 
-const nonEmpty = (value: string | null): value is string => typeof value === 'string' && value !== '';
 
 /** Writes token, id and the whole reply, in this order. Not used by the sign-in screen. */
 export async function saveUserData(reply: LoginResponse): Promise<boolean> {
@@ -44,7 +44,7 @@ export async function getUserData(): Promise<UserSession | null> {
     const token = await secureStorage.getItem(STORAGE_KEYS.token);
     const userId = await secureStorage.getItem(STORAGE_KEYS.userId);
     const userData = await secureStorage.getItem(STORAGE_KEYS.userData);
-    if (!nonEmpty(token) || !nonEmpty(userId) || !nonEmpty(userData)) return null;
+    if (!isNonEmptyText(token) || !isNonEmptyText(userId) || !isNonEmptyText(userData)) return null;
     return { token, userId, userData: JSON.parse(userData) as LoginResponse };
   } catch (error) {
     logError('Error getting user data:', error);
@@ -71,7 +71,7 @@ export async function isUserLoggedIn(): Promise<boolean> {
     const token = await secureStorage.getItem(STORAGE_KEYS.token);
     const userId = await secureStorage.getItem(STORAGE_KEYS.userId);
     const userData = await secureStorage.getItem(STORAGE_KEYS.userData);
-    return nonEmpty(token) && nonEmpty(userId) && nonEmpty(userData);
+    return isNonEmptyText(token) && isNonEmptyText(userId) && isNonEmptyText(userData);
   } catch (error) {
     logError('Error checking login status:', error);
     return false;
@@ -96,7 +96,7 @@ export async function logoutUser(): Promise<LogoutResult> {
     logError('Logout error:', error);
     return { success: false, message: 'Error during logout' };
   }
-  if (nonEmpty(token)) {
+  if (isNonEmptyText(token)) {
     try {
       await apiClient.post('/logout', {}, { headers: { ...bearer(token), 'Content-Type': 'application/json' } });
     } catch (error) {

@@ -63,6 +63,21 @@ export async function loadDictionary(): Promise<TranslationDictionary> {
   }
 }
 
+/** The chosen language code for a component: '' until storage has answered. */
+export function useLanguageCode(): string {
+  const [code, setCode] = useState('');
+  useEffect(() => {
+    let alive = true;
+    readLanguageCode().then((lang) => {
+      if (alive) setCode(lang);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return code;
+}
+
 /** Each component loads its own copy once; a new language reaches it through restartApp. */
 export function useTranslation(): { t: (key: string) => string } {
   const [dictionary, setDictionary] = useState<TranslationDictionary>({});

@@ -8,6 +8,9 @@ export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);
 }
 
+/** A text with at least one character. */
+export const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** A check and the text shown when it fails. */
 export type Check = readonly [passes: boolean, failure: string];
 

@@ -6,18 +6,9 @@ import { COLORS, FONTS, GlobalStyleSheet } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';
-import { plainStorage, STORAGE_KEYS } from '../../services/storage';
+import { readLanguageCode } from '../../services/translation';
 import type { MainCategory } from '../knowledge/types';
 import { categoryRows, type CategoryRow } from './categoryRows';
-
-async function readCode(): Promise<string> {
-  try {
-    return (await plainStorage.getItem(STORAGE_KEYS.selectedLanguage)) || 'en';
-  } catch (error) {
-    logError('Error loading language:', error);
-    return 'en';
-  }
-}
 
 /** The top categories; each row opens the category browser on its category. */
 export default function PopularSkillTest() {
@@ -44,7 +35,7 @@ export default function PopularSkillTest() {
         if (alive) setLoading(false);
       }
     };
-    readCode().then((code) => {
+    readLanguageCode().then((code) => {
       if (alive) void getMainCategories(code);
     });
     return () => {

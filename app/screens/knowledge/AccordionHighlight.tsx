@@ -8,7 +8,7 @@ import { describeError, logError } from '../../services/log';
 import { loadFailureText, sectionsFromDetails, SPEECH_RATE, speechLanguageFor, stripHtml } from './detailRules';
 import SectionAccordion from './SectionAccordion';
 import type { DetailSection } from './types';
-import { readLanguageCode } from '../../services/translation';
+import { useLanguageCode } from '../../services/translation';
 
 /** Reads a section aloud: its text without markup; a section that is only markup leaves speech alone. */
 export function speakSection(section: DetailSection) {
@@ -20,7 +20,7 @@ export function speakSection(section: DetailSection) {
 
 /** The detail page's body: the entry's sections in an accordion, each readable aloud. */
 export default function AccordionHighlight({ slug }: { slug: string }) {
-  const [code, setCode] = useState('');
+  const code = useLanguageCode();
   // The result of the latest load, keyed by what it was loaded for; a key
   // without its result yet means that load is still running.
   const [result, setResult] = useState<{ key: string; sections: DetailSection[]; error: string | null }>({
@@ -30,16 +30,6 @@ export default function AccordionHighlight({ slug }: { slug: string }) {
   });
   const requestKey = slug && code ? `${code} ${slug}` : '';
   const loading = requestKey !== '' && result.key !== requestKey;
-
-  useEffect(() => {
-    let alive = true;
-    readLanguageCode().then((lang) => {
-      if (alive) setCode(lang);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The engine keeps these defaults for every later speak call, the hero's included.
   useEffect(() => {

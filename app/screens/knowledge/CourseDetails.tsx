@@ -12,7 +12,7 @@ import { logError } from '../../services/log';
 import AccordionHighlight from './AccordionHighlight';
 import { EMPTY_HERO, heroFromDetail, type HeroRecord } from './detailRules';
 import type { CategoryDetail } from './types';
-import { readLanguageCode } from '../../services/translation';
+import { useLanguageCode } from '../../services/translation';
 
 /** The detail page of one knowledge entry: a picture hero with its title over the entry's sections. */
 export default function CourseDetails() {
@@ -22,22 +22,12 @@ export default function CourseDetails() {
   const params = (route.params ?? {}) as { slug?: unknown };
   const slug = typeof params.slug === 'string' && params.slug !== '' ? params.slug : undefined;
 
-  const [code, setCode] = useState('');
+  const code = useLanguageCode();
   const [hero, setHero] = useState<HeroRecord>(EMPTY_HERO);
   // What the last finished hero load was for; a different key means one is running.
   const [doneKey, setDoneKey] = useState('');
   const heroKey = code && slug ? `${code} ${slug}` : '';
   const loading = heroKey !== '' && doneKey !== heroKey;
-
-  useEffect(() => {
-    let alive = true;
-    readLanguageCode().then((lang) => {
-      if (alive) setCode(lang);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!heroKey || !slug) return;

@@ -4,6 +4,7 @@
  */
 import { rootedMediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import { isNonEmptyText } from '../../services/validation';
 import type {
   BrowserCard,
   CategoryChip,
@@ -20,14 +21,13 @@ import type {
 
 export const UNGROUPED = 'ungrouped';
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A present id, or none for null, undefined, 0 and "". */
 const idOrNone = (value: RecordId | null | undefined): RecordId | undefined =>
   value === null || value === undefined || value === 0 || value === '' ? undefined : value;
 
 /** A picture address for a rooted media path, none for an empty one. */
-const picture = (path: string | null | undefined) => (nonEmpty(path) ? rootedMediaUrl(path) : undefined);
+const picture = (path: string | null | undefined) => (isNonEmptyText(path) ? rootedMediaUrl(path) : undefined);
 
 /** A reply list: missing gives an empty list; anything else that is not a list is a broken reply. */
 export function replyList<T>(value: unknown): T[] {
@@ -38,27 +38,27 @@ export function replyList<T>(value: unknown): T[] {
 
 export function categoryChipTitle(category: MainCategory, code: string): string {
   const entry = pickTranslation(category.translations, code);
-  if (nonEmpty(entry?.title)) return entry.title;
-  if (nonEmpty(category.name)) return category.name;
+  if (isNonEmptyText(entry?.title)) return entry.title;
+  if (isNonEmptyText(category.name)) return category.name;
   return 'Untitled';
 }
 
 export function groupingNameOf(grouping: Grouping, code: string): string {
   const entry = pickTranslation(grouping.translations, code);
-  return nonEmpty(entry?.name) ? entry.name : 'Untitled';
+  return isNonEmptyText(entry?.name) ? entry.name : 'Untitled';
 }
 
 export function groupChipTitle(grouping: Grouping, code: string): string {
   const entry = pickTranslation(grouping.translations, code);
-  return nonEmpty(entry?.name) ? entry.name : '';
+  return isNonEmptyText(entry?.name) ? entry.name : '';
 }
 
 /** A sub-category card's title: its first item's own title wins over the translations. */
 export function getLocalizedTitle(subCategory: SubCategory, code: string): string {
   const first = Array.isArray(subCategory.subcategary_data) ? subCategory.subcategary_data[0] : undefined;
-  if (nonEmpty(first?.title)) return first.title;
+  if (isNonEmptyText(first?.title)) return first.title;
   const entry = pickTranslation(subCategory.translations, code);
-  if (nonEmpty(entry?.title)) return entry.title;
+  if (isNonEmptyText(entry?.title)) return entry.title;
   return 'Untitled';
 }
 
@@ -66,7 +66,7 @@ export function getLocalizedTitle(subCategory: SubCategory, code: string): strin
 export function groupedItemTitle(item: GroupedItem, code: string): string {
   const translations: TranslationEntry[] = Array.isArray(item.category?.translations) ? item.category.translations : [];
   const entry = translations.find((e) => e?.lang_code === code);
-  if (nonEmpty(entry?.name)) return entry.name;
+  if (isNonEmptyText(entry?.name)) return entry.name;
   return typeof item.title === 'string' ? item.title : '';
 }
 
@@ -95,7 +95,7 @@ export function subCategoryCards(list: SubCategory[], code: string, source: 'cat
     cards.push({
       title: getLocalizedTitle(entry, code),
       image: picture(first.thumbnail),
-      slug: nonEmpty(first.slug) ? first.slug : undefined,
+      slug: isNonEmptyText(first.slug) ? first.slug : undefined,
       subCategoryId: source === 'category' ? (entry.id ?? undefined) : idOrNone(first.sub_catergary_id),
       groupId: idOrNone(first.group_id),
     });
@@ -107,7 +107,7 @@ export function searchCards(items: SearchItem[]): BrowserCard[] {
   return items.filter(Boolean).map((item) => ({
     title: typeof item.title === 'string' ? item.title : '',
     image: picture(item.image),
-    slug: nonEmpty(item.slug) ? item.slug : undefined,
+    slug: isNonEmptyText(item.slug) ? item.slug : undefined,
     subCategoryId: idOrNone(item.category?.id),
     groupId: idOrNone(item.group_id),
   }));
@@ -117,7 +117,7 @@ export function groupedCards(items: GroupedItem[], code: string): BrowserCard[] 
   return items.filter(Boolean).map((item) => ({
     title: groupedItemTitle(item, code),
     image: picture(item.thumbnail),
-    slug: nonEmpty(item.slug) ? item.slug : undefined,
+    slug: isNonEmptyText(item.slug) ? item.slug : undefined,
     subCategoryId: item.category_id ?? undefined,
     groupId: item.grouping_id ?? undefined,
   }));

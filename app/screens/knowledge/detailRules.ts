@@ -1,6 +1,7 @@
 /** Pure rules of the detail page: the hero, the sections and what is read aloud. */
 import { rootedMediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import { isNonEmptyText } from '../../services/validation';
 import type { CategoryDetail, DetailEntry, DetailSection } from './types';
 
 export interface HeroRecord {
@@ -12,7 +13,6 @@ export interface HeroRecord {
 
 export const EMPTY_HERO: HeroRecord = { title: '', slug: '', thumbnail: '' };
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The hero of a detail reply. Its title comes from the chosen language's
@@ -22,9 +22,9 @@ export function heroFromDetail(detail: CategoryDetail, code: string): HeroRecord
   const translations: TranslationEntry[] = Array.isArray(detail.translations) ? detail.translations : [];
   const entry = translations.find((e) => e?.lang_code === code) ?? translations[0];
   return {
-    title: nonEmpty(entry?.title) ? entry.title : 'No Title Available',
-    slug: nonEmpty(detail.slug) ? detail.slug : '',
-    thumbnail: nonEmpty(detail.thumbnail) ? (rootedMediaUrl(detail.thumbnail) ?? '') : '',
+    title: isNonEmptyText(entry?.title) ? entry.title : 'No Title Available',
+    slug: isNonEmptyText(detail.slug) ? detail.slug : '',
+    thumbnail: isNonEmptyText(detail.thumbnail) ? (rootedMediaUrl(detail.thumbnail) ?? '') : '',
   };
 }
 
@@ -36,10 +36,10 @@ export function sectionsFromDetails(details: unknown, code: string): DetailSecti
     .map((entry) => {
       const picked = pickTranslation(entry.translations, code);
       return {
-        title: nonEmpty(picked?.title) ? picked.title : nonEmpty(entry.title) ? entry.title : 'About',
-        content: nonEmpty(picked?.description)
+        title: isNonEmptyText(picked?.title) ? picked.title : isNonEmptyText(entry.title) ? entry.title : 'About',
+        content: isNonEmptyText(picked?.description)
           ? picked.description
-          : nonEmpty(entry.description)
+          : isNonEmptyText(entry.description)
             ? entry.description
             : 'No description available',
       };
@@ -65,5 +65,5 @@ export const SPEECH_RATE = 0.5;
 /** The failure line that replaces the sections. */
 export function loadFailureText(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
-  return `Failed to load: ${nonEmpty(message) ? message : 'Unknown error'}`;
+  return `Failed to load: ${isNonEmptyText(message) ? message : 'Unknown error'}`;
 }
