@@ -13,11 +13,31 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// `import { View, type ViewStyle } from 'react-native'` would reach the web
+// build as a bare import of all of react-native-web (the rewrite to its single
+// modules knows no type names, and the type itself is erased only later),
+// which keeps every component of it in the first download. Type specifiers
+// carry nothing at run time: drop them before that rewrite sees them.
+function dropTypeSpecifiersOfReactNative() {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        const kept = node.specifiers.filter((s) => s.importKind !== 'type');
+        if (kept.length === node.specifiers.length) return;
+        if (kept.length === 0) path.remove();
+        else node.specifiers = kept;
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [dynamicImportToRequire] : [dropTypeSpecifiersOfReactNative],
   };
 };

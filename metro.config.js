@@ -1,0 +1,36 @@
+// Metro, as Expo sets it up, with two additions for the web build's first download.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web fonts: WOFF2 files, split by script, served as assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Two libraries read react-native(-web) as a whole (`import * as`), which keeps
+// every export of react-native-web in the first download (lists, switches,
+// check boxes the first screen never shows). On the web they get modules that
+// export just what they use: the stack navigator's InteractionManager, the
+// picker's unstable_createElement. (Babel has already turned the picker's
+// import into one of react-native-web/dist/index.)
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/platform/shims', name) });
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
+  ) {
+    return shim('InteractionManager.web.js');
+  }
+  if (
+    platform === 'web' &&
+    /^react-native-web(\/dist\/index)?$/.test(moduleName) &&
+    /@react-native-picker[\\/]picker[\\/]/.test(context.originModulePath)
+  ) {
+    return shim('reactNativeWebForPicker.web.js');
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

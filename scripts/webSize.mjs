@@ -1,0 +1,87 @@
+/**
+ * What a browser loads before the first screen of the web export, and how big
+ * it is: the scripts the page names, the files it preloads, and the chunk of
+ * the initial route (on-boarding: a fresh page has no sign-in). Used by the
+ * size budget of `npm test` and by `npm run bench`.
+ *
+ *   node scripts/webSize.mjs <dist> [--packages]   prints the figure (and, with
+ *   --packages and a build made with --source-maps, the minified bytes by package)
+ */
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const INITIAL_ROUTE_CHUNK = 'Onboarding';
+
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Script files of the page (in its order), then the initial route's chunk. */
+export function firstLoadScripts(dist, initialChunk = INITIAL_ROUTE_CHUNK) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = new Set();
+  for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) named.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g)) named.add(match[1]);
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const chunk = readdirSync(jsDir).find((name) => name.startsWith(`${initialChunk}-`) && name.endsWith('.js'));
+  if (!chunk) throw new Error(`no chunk for the initial route ${initialChunk} in ${jsDir}`);
+  named.add(`/_expo/static/js/web/${chunk}`);
+  return [...named].map((url) => ({ url, file: path.join(dist, url.replace(/^\//, '')) }));
+}
+
+/** Gzip bytes of every file loaded before the first screen. */
+export function firstLoadSize(dist, initialChunk) {
+  const files = firstLoadScripts(dist, initialChunk).map((entry) => ({ ...entry, gzip: gzipSize(entry.file) }));
+  return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
+/** Minified bytes per package (or app folder) of one file, from its source map. */
+export function bytesBySource(file) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return null;
+  const require = createRequire(import.meta.url);
+  const { SourceMapConsumer } = require('source-map');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const totals = new Map();
+  let last = null;
+  const add = (source, line, fromColumn, toColumn) => {
+    const key = packageOf(source);
+    totals.set(key, (totals.get(key) || 0) + Math.max(0, toColumn - fromColumn));
+  };
+  consumer.eachMapping((m) => {
+    if (last && last.line === m.generatedLine) add(last.source, last.line, last.column, m.generatedColumn);
+    else if (last) add(last.source, last.line, last.column, lines[last.line - 1].length);
+    last = { source: m.source, line: m.generatedLine, column: m.generatedColumn };
+  });
+  if (last) add(last.source, last.line, last.column, lines[last.line - 1].length);
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+function packageOf(source) {
+  if (!source) return '(no source)';
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = source.slice(at + 13).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const app = source.match(/(?:^|\/)(app\/[^/]+|index\.ts|scripts)/);
+  return app ? app[1] : source;
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
+  const dist = process.argv[2] || 'dist-web';
+  const { files, total } = firstLoadSize(dist);
+  for (const f of files) console.log(`  ${f.url}: gzip ${kib(f.gzip)}`);
+  console.log(`first-load JavaScript: ${kib(total)} gzip (${total} bytes)`);
+  if (process.argv.includes('--packages')) {
+    for (const f of files) {
+      const rows = bytesBySource(f.file);
+      if (!rows) continue;
+      console.log(`\n${f.url} by source (minified):`);
+      for (const [name, bytes] of rows.slice(0, 40)) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
+    }
+  }
+}
