@@ -1,0 +1,17 @@
+/**
+ * Every area's routes, in the order they are matched. An area adds its module here;
+ * its own store registers with `state.onReset` so the test reset clears it.
+ */
+import type { Route } from '../http';
+import type { RouteDeps } from '../state';
+import { accountRoutes } from './accounts';
+import { homeRoutes } from './home';
+import { knowledgeRoutes } from './knowledge';
+import { outsideRoutes } from './outside';
+import { testingRoutes } from './testing';
+
+const AREAS: ((deps: RouteDeps) => Route[])[] = [accountRoutes, knowledgeRoutes, homeRoutes, outsideRoutes];
+
+export function buildRoutes(deps: RouteDeps): Route[] {
+  return [...AREAS.flatMap((area) => area(deps)), ...(deps.testMode ? testingRoutes(deps) : [])];
+}

@@ -1,0 +1,109 @@
+/** The demo backend's in-memory state: accounts, sessions, sign-in limits and test faults. */
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+
+import type { Role } from './data/accounts';
+import type { Speaker } from './http';
+
+export interface Account {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  role: Role;
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export interface Fault {
+  method: string | null;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  remaining: number | null;
+}
+
+const LOGIN_WINDOW_MS = 10 * 60 * 1000;
+
+function scryptKey(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 64, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<{ salt: Buffer; hash: Buffer }> {
+  const salt = randomBytes(16);
+  return { salt, hash: await scryptKey(password, salt) };
+}
+
+export async function passwordMatches(password: string, salt: Buffer, hash: Buffer): Promise<boolean> {
+  const key = await scryptKey(password, salt);
+  return key.length === hash.length && timingSafeEqual(key, hash);
+}
+
+/** Tokens are kept only as digests, so the session table never holds a usable token. */
+export const tokenDigest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export class DemoState {
+  accounts = new Map<string, Account>();
+  sessions = new Map<string, Speaker>();
+  loginFailures = new Map<string, number[]>();
+  faults: Fault[] = [];
+  private nextId = 1;
+  private readonly resetHooks: (() => void)[] = [];
+
+  constructor(
+    private readonly seed: Account[],
+    /** A hash of nothing, checked for unknown e-mails so they take as long as known ones. */
+    readonly decoy: { salt: Buffer; hash: Buffer },
+  ) {
+    this.reset();
+  }
+
+  /** An area's own store registers here so `/__test/reset` clears it too. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    this.accounts = new Map(this.seed.map((a) => [a.email.toLowerCase(), { ...a }]));
+    this.sessions.clear();
+    this.loginFailures.clear();
+    this.faults = [];
+    this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));
+    for (const hook of this.resetHooks) hook();
+  }
+
+  takeId(): number {
+    return this.nextId++;
+  }
+
+  accountById(id: number): Account | undefined {
+    for (const account of this.accounts.values()) if (account.id === id) return account;
+    return undefined;
+  }
+
+  speakerOf(token: string | null): Speaker | null {
+    return (token && this.sessions.get(tokenDigest(token))) || null;
+  }
+
+  /** Failures of this address still inside the window. */
+  recentFailures(ip: string, now: number): number[] {
+    const kept = (this.loginFailures.get(ip) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    if (kept.length) this.loginFailures.set(ip, kept);
+    else this.loginFailures.delete(ip);
+    return kept;
+  }
+
+  static readonly LOGIN_WINDOW_MS = LOGIN_WINDOW_MS;
+}
+
+/** What every area's route module receives. */
+export interface RouteDeps {
+  state: DemoState;
+  /** Origin put in absolute media addresses. */
+  media: string;
+  testMode: boolean;
+}
+
+export const api = (p: string) => `/api${p}`;
