@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // Worklets has no native part under Jest: resolve its plain-JS build there.
   resolver: 'react-native-worklets/jest/resolver',
+  // The web build's font files: tests see each as the asset record the web build gives.
+  moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/fakes/webFontFile.js' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

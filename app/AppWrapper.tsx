@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useFonts } from 'expo-font';
 
 import App from './App';
-import { APP_FONTS } from './constants/fonts';
 import { AlertHost } from './platform/alert';
-import { WAIT_FOR_FONTS } from './platform/fontGate';
+import { useAppFonts } from './platform/appFonts';
 import { publishRestart } from './restart';
 
 /** The root component: App keyed by the restart key, so a restart rebuilds everything below. */
@@ -13,9 +11,9 @@ export default function AppWrapper() {
   const [restartKey, setRestartKey] = useState(0);
   const restart = useCallback(() => setRestartKey((key) => key + 1), []);
   publishRestart(restart);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useAppFonts();
 
-  if (WAIT_FOR_FONTS && !fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <App key={restartKey} />

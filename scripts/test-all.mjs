@@ -2,7 +2,8 @@
 /**
  * `npm test`: every check, in order, stopping at the first failure.
  *   type check → lint → unit and screen tests → Android bundle → web bundle
- *   (aimed at a demo backend on a free loopback port) → browser tests.
+ *   (aimed at a demo backend on a free loopback port; its first-load size is
+ *   held to a budget) → browser tests.
  * `npm test -- --only=e2e` runs the last two steps alone.
  */
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
@@ -10,6 +11,9 @@ import { existsSync, statSync, readdirSync, readFileSync, rmSync } from 'node:fs
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { addStartHints } from './webHints.mjs';
+import { checkFirstLoadBudget } from './webSize.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
@@ -157,6 +161,14 @@ async function main() {
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
   });
   reportSizes(path.join(root, webOut), 'web');
+  addStartHints(path.join(root, webOut), backendOrigin);
+  const budget = checkFirstLoadBudget(path.join(root, webOut));
+  console.log(budget.report);
+  if (!budget.ok) {
+    console.error(`\n✗ web first-load size budget exceeded: ${budget.reason}`);
+    cleanup();
+    process.exit(1);
+  }
 
   const appPort = await freePort();
   await startProcess('web server', 'npx', ['tsx', 'e2e/support/serve.ts', webOut, String(appPort)], /serving (http:\/\/\S+)/);

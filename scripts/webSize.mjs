@@ -14,6 +14,14 @@ import { gzipSync } from 'node:zlib';
 
 export const INITIAL_ROUTE_CHUNK = 'Onboarding';
 
+/**
+ * Gzip bytes of the first load as last brought down; `npm test` fails once
+ * the figure passes it by more than BUDGET_SLACK. Lower it when a change
+ * makes the first load smaller; raise it only with a reason in the commit.
+ */
+export const FIRST_LOAD_REACHED_BYTES = 271330;
+export const BUDGET_SLACK = 0.05;
+
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Script files of the page (in its order), then the initial route's chunk. */
@@ -33,6 +41,18 @@ export function firstLoadScripts(dist, initialChunk = INITIAL_ROUTE_CHUNK) {
 export function firstLoadSize(dist, initialChunk) {
   const files = firstLoadScripts(dist, initialChunk).map((entry) => ({ ...entry, gzip: gzipSize(entry.file) }));
   return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
+/** The size budget of the first load: the figure, and whether it stays within the budget. */
+export function checkFirstLoadBudget(dist, reached = FIRST_LOAD_REACHED_BYTES) {
+  const { files, total } = firstLoadSize(dist);
+  const limit = Math.round(reached * (1 + BUDGET_SLACK));
+  const lines = files.map((f) => `    ${path.basename(f.file)}: gzip ${kib(f.gzip)}`);
+  const report =
+    `  web first load (JavaScript before the first screen, gzip): ${kib(total)} (${total} bytes); ` +
+    `budget ${kib(limit)} = ${kib(reached)} reached + ${BUDGET_SLACK * 100}%\n${lines.join('\n')}`;
+  const ok = total <= limit;
+  return { ok, total, limit, report, reason: ok ? '' : `${total} bytes > ${limit} bytes (${kib(total)} > ${kib(limit)})` };
 }
 
 /** Minified bytes per package (or app folder) of one file, from its source map. */

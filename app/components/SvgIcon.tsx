@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../platform/svgXml';
 
 interface Props {
   xml: string | undefined;

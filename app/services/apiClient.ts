@@ -1,6 +1,5 @@
-import { create, type AxiosError } from 'axios';
-
 import { API_BASE_URL, BACKEND_ORIGIN } from '../config';
+import { createHttpClient, type HttpError } from './httpClient';
 import { logError } from './log';
 
 /** Reply kinds of the backend. */
@@ -19,11 +18,12 @@ export interface DataEnvelope<T = unknown> {
 /** Field name to its messages, in a rejected reply with HTTP status 422. */
 export type ValidationErrors = Record<string, string[]>;
 
-export const apiClient = create({
+// A path can never point the client at another host, whatever a caller joins
+// into it: it is always joined under the base. A multipart form goes out with
+// the Content-Type (and boundary) that the platform sets for it.
+export const apiClient = createHttpClient({
   baseURL: API_BASE_URL,
   timeout: 40000,
-  // A path can never point the client at another host, whatever a caller joins into it.
-  allowAbsoluteUrls: false,
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -31,13 +31,13 @@ export const apiClient = create({
 });
 
 // No request hook: authorization is added per call, by the callers that need it.
-// Paths with and without a leading slash reach the same address, because axios
+// Paths with and without a leading slash reach the same address: the client
 // joins the base and the path with exactly one slash.
 apiClient.interceptors.response.use(
   (response) => response,
-  (error: AxiosError) => {
-    // Caption, message and status only: the error also holds the request
-    // headers and bodies, which carry tokens and passwords.
+  (error: HttpError) => {
+    // Caption, message and status only: the reply body may carry what the
+    // request sent (tokens, passwords).
     logError('API error:', error);
     return Promise.reject(error);
   },

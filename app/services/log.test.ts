@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { secureStoreFake } from '../../jest/fakes/secureStore';
 import { installFakeHttp, reply } from '../../jest/fakes/httpAdapter';
 import { apiClient, bearer } from './apiClient';
@@ -53,7 +51,7 @@ describe('console lines carry no secret', () => {
   });
 
   it.each([
-    [new AxiosError('Request failed', 'ERR', undefined, null, { status: 401 } as never), 'Request failed (status 401)'],
+    [Object.assign(new Error('Request failed'), { response: { status: 401, data: { token: TOKEN } } }), 'Request failed (status 401)'],
     [new Error('disk full'), 'disk full'],
     ['plain text', 'plain text'],
     [{ nothing: true }, 'unknown error'],

@@ -1,8 +1,8 @@
 /**
  * The one way the app writes a failure to the console: a fixed caption, the
  * error's message and, when a server answered, its HTTP status. Never the
- * error object itself: an axios error carries the request headers (the bearer
- * token) and bodies (passwords, sign-in replies).
+ * error object itself: a failed request's error carries the reply body, which
+ * may echo what was sent (the bearer token, passwords, sign-in replies).
  */
 export function describeError(error: unknown): string {
   if (error == null) return 'unknown error';

@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { apiClient } from '../../app/services/apiClient';
+import { isFormData, type Transport } from '../../app/services/httpClient';
 
 /**
  * Replaces the network under apiClient. Each call is recorded with its final
@@ -10,6 +9,7 @@ export interface RecordedCall {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** Parsed JSON for a JSON body; the FormData itself for a multipart one. */
   body: unknown;
 }
 
@@ -21,8 +21,6 @@ export type Scripted =
 export const calls: RecordedCall[] = [];
 const routes = new Map<string, Scripted>();
 
-const fullUrl = (config: InternalAxiosRequestConfig) => apiClient.getUri(config);
-
 export function reply(method: string, path: string, scripted: Scripted) {
   routes.set(`${method.toUpperCase()} ${path}`, scripted);
 }
@@ -32,40 +30,36 @@ export function resetHttp() {
   routes.clear();
 }
 
-export const fakeAdapter: AxiosAdapter = (config) => {
-  const url = fullUrl(config);
+/** Rejects as fetch does when its signal is aborted (the client's time-out). */
+function onAbort(signal: AbortSignal, reject: (error: Error) => void) {
+  signal.addEventListener('abort', () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })));
+}
+
+export const fakeTransport: Transport = (url, init) => {
   const path = url.replace(/^https?:\/\/[^/]+\/api/, '');
-  const method = (config.method ?? 'get').toUpperCase();
-  const headers = AxiosHeaders.from(config.headers as never).toJSON() as Record<string, string>;
-  let body: unknown = config.data;
+  const method = init.method.toUpperCase();
+  let body: unknown = init.body ?? undefined;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body);
     } catch {
       /* leave as text */
     }
+  } else if (body !== undefined && !isFormData(body)) {
+    throw new TypeError('the client handed fetch a body it cannot send');
   }
-  calls.push({ method, url, headers, body });
+  calls.push({ method, url, headers: { ...init.headers }, body });
   const scripted = routes.get(`${method} ${path}`) ?? { status: 404, data: { message: 'Not found' } };
 
   return new Promise((resolve, reject) => {
-    if ('hang' in scripted) {
-      // What the real adapters do when nobody answers in time.
-      if (config.timeout) {
-        setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)), config.timeout);
-      }
-      return;
-    }
+    onAbort(init.signal, reject);
+    if ('hang' in scripted) return;
     if ('networkError' in scripted) {
-      reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+      reject(new TypeError('Network request failed'));
       return;
     }
-    const response = { status: scripted.status, statusText: '', data: scripted.data, headers: {}, config };
-    const settle = () => {
-      const ok = config.validateStatus ? config.validateStatus(scripted.status) : true;
-      if (ok) resolve(response);
-      else reject(new AxiosError(`Request failed with status code ${scripted.status}`, 'ERR_BAD_RESPONSE', config, null, response));
-    };
+    const text = scripted.data === undefined ? '' : JSON.stringify(scripted.data);
+    const settle = () => resolve({ status: scripted.status, text: async () => text });
     if (scripted.delayMs) setTimeout(settle, scripted.delayMs);
     else settle();
   });
@@ -73,5 +67,5 @@ export const fakeAdapter: AxiosAdapter = (config) => {
 
 export function installFakeHttp() {
   resetHttp();
-  apiClient.defaults.adapter = fakeAdapter;
+  apiClient.defaults.transport = fakeTransport;
 }

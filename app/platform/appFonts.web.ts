@@ -1,0 +1,68 @@
+import type { AppFontFamily } from '../constants/fonts';
+
+/*
+ * In a browser the app's font families are WOFF2 files split by script: the
+ * browser fetches a file only when the page draws a character in its range
+ * in that family, so a page in English never fetches Devanagari glyphs and
+ * the reverse. Text shows at once in a fallback face and swaps when the file
+ * arrives; nothing waits for fonts. The files of the phone build (TTF, every
+ * script in one file) are not used here.
+ */
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const LATIN_EXT =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+const DEVANAGARI = 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09';
+
+type Face = [family: AppFontFamily, file: unknown, unicodeRange: string];
+
+// Nunito Sans has no Devanagari glyphs; Hindi text in it falls back as on a phone.
+export const WEB_FONT_FACES: Face[] = [
+  ['Poppins-SemiBold', require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'), LATIN],
+  ['Poppins-SemiBold', require('@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2'), LATIN_EXT],
+  ['Poppins-SemiBold', require('@fontsource/poppins/files/poppins-devanagari-600-normal.woff2'), DEVANAGARI],
+  ['Poppins-Medium', require('@fontsource/poppins/files/poppins-latin-500-normal.woff2'), LATIN],
+  ['Poppins-Medium', require('@fontsource/poppins/files/poppins-latin-ext-500-normal.woff2'), LATIN_EXT],
+  ['Poppins-Medium', require('@fontsource/poppins/files/poppins-devanagari-500-normal.woff2'), DEVANAGARI],
+  ['NunitoSans-Regular', require('@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2'), LATIN],
+  ['NunitoSans-Regular', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-400-normal.woff2'), LATIN_EXT],
+  ['NunitoSans-SemiBold', require('@fontsource/nunito-sans/files/nunito-sans-latin-600-normal.woff2'), LATIN],
+  ['NunitoSans-SemiBold', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-600-normal.woff2'), LATIN_EXT],
+  ['NunitoSans-Bold', require('@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2'), LATIN],
+  ['NunitoSans-Bold', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2'), LATIN_EXT],
+];
+
+/** The address of a bundled file: the web build hands assets over as {uri} records (or plain strings). */
+export function assetUri(asset: unknown): string {
+  if (typeof asset === 'string') return asset;
+  const uri = (asset as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : '';
+}
+
+/** One @font-face rule per file; a family name is the face itself, as on a phone. */
+export function fontFaceCss(faces: Face[] = WEB_FONT_FACES): string {
+  return faces
+    .map(([family, file, range]) => {
+      const uri = assetUri(file);
+      if (!uri) return '';
+      return `@font-face{font-family:"${family}";src:url("${uri}") format("woff2");font-display:swap;unicode-range:${range}}`;
+    })
+    .join('\n');
+}
+
+let installed = false;
+
+function installFontFaces() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
+}
+
+/** The faces are declared before the first frame; the page never waits for their files. */
+export function useAppFonts(): boolean {
+  installFontFaces();
+  return true;
+}
