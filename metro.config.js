@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two additions for the web build's first download.
+// Metro, as Expo sets it up, with additions for the web build's first download.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -29,6 +29,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /@react-native-picker[\\/]picker[\\/]/.test(context.originModulePath)
   ) {
     return shim('reactNativeWebForPicker.web.js');
+  }
+  // The navigators' colour helper: see the shim, which reuses react-native-web's colour parser.
+  if (platform === 'web' && moduleName === 'color' && /@react-navigation[\\/]/.test(context.originModulePath)) {
+    return shim('color.web.ts');
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,9 +1,10 @@
 /**
  * Start hints for the web export's page, added after `expo export`: the
- * initial route's chunk is preloaded alongside the entry (else it is asked
- * for only once the entry has run and the stack knows its route), and the
- * connection to the backend is opened while the scripts download (the first
- * screen's first request goes there).
+ * initial route's chunk and the first screen's request are fetched alongside
+ * the entry (else each is asked for only once the entry has run and the stack
+ * has drawn the screen), and the connection to the backend is opened while
+ * the scripts download. A page load never has a stored sign-in in a browser
+ * (it lives in memory), so the first screen is on-boarding.
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
  */
@@ -16,6 +17,9 @@ import { firstLoadScripts } from './webSize.mjs';
 const require = createRequire(import.meta.url);
 const { DEFAULT_BACKEND_ORIGIN } = require('./backendOrigin.js');
 
+/** What the on-boarding screen asks the backend for as soon as it is drawn. */
+export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];
+
 const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_BACKEND_ORIGIN) {
@@ -26,6 +30,11 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
   const origin = backendOrigin.replace(/\/+$/, '');
   if (!html.includes(`rel="preconnect" href="${attribute(origin)}"`)) {
     hints.push(`<link rel="preconnect" href="${attribute(origin)}" crossorigin>`);
+  }
+  // A fetch() of the same address (CORS, no credentials) takes this response.
+  for (const request of FIRST_SCREEN_REQUESTS) {
+    const url = `${origin}/api${request}`;
+    if (!html.includes(`href="${attribute(url)}"`)) hints.push(`<link rel="preload" href="${attribute(url)}" as="fetch" crossorigin>`);
   }
   for (const { url } of firstLoadScripts(dist)) {
     if (named.has(url) || html.includes(`href="${attribute(url)}"`)) continue;

@@ -19,17 +19,18 @@ export const INITIAL_ROUTE_CHUNK = 'Onboarding';
  * the figure passes it by more than BUDGET_SLACK. Lower it when a change
  * makes the first load smaller; raise it only with a reason in the commit.
  */
-export const FIRST_LOAD_REACHED_BYTES = 271330;
+export const FIRST_LOAD_REACHED_BYTES = 250660;
 export const BUDGET_SLACK = 0.05;
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** Script files of the page (in its order), then the initial route's chunk. */
+/** Script files of the page (in its order), then the initial route's chunk (none for a page without routes). */
 export function firstLoadScripts(dist, initialChunk = INITIAL_ROUTE_CHUNK) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = new Set();
   for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) named.add(match[1]);
   for (const match of html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g)) named.add(match[1]);
+  if (!initialChunk) return [...named].map((url) => ({ url, file: path.join(dist, url.replace(/^\//, '')) }));
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const chunk = readdirSync(jsDir).find((name) => name.startsWith(`${initialChunk}-`) && name.endsWith('.js'));
   if (!chunk) throw new Error(`no chunk for the initial route ${initialChunk} in ${jsDir}`);

@@ -8,9 +8,18 @@ import { NEWIMAGE } from '../constants';
 let source: ImageSourcePropType = NEWIMAGE.noInternet;
 let started = false;
 
+// Fetched once the browser is idle, so that it does not take bandwidth from
+// what the first screen is waiting for.
 export function preloadOfflinePicture(): void {
   if (started) return;
   started = true;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(keepCopy, { timeout: 3000 });
+  else setTimeout(keepCopy, 1000);
+}
+
+function keepCopy() {
   const uri = Asset.fromModule(NEWIMAGE.noInternet).uri;
   fetch(uri)
     .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
