@@ -1,14 +1,14 @@
 /**
  * Start hints for the web export's page, added after `expo export`: the
  * initial route's chunk and the first screen's request are fetched alongside
- * the entry (else each is asked for only once the entry has run and the stack
- * has drawn the screen), and the connection to the backend is opened while
+ * the entry, and so are its pictures (else each is asked for only once the
+ * entry has run and the stack has drawn the screen), and the connection to the backend is opened while
  * the scripts download. A page load never has a stored sign-in in a browser
  * (it lives in memory), so the first screen is on-boarding.
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -19,6 +19,19 @@ const { DEFAULT_BACKEND_ORIGIN } = require('./backendOrigin.js');
 
 /** What the on-boarding screen asks the backend for as soon as it is drawn. */
 export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];
+
+/** The pictures the on-boarding screen draws first (its logo and shaped edge), as the web build names them. */
+export const FIRST_SCREEN_PICTURES = ['app/assets/new_image/logo2.png', 'app/assets/images/global/bg-shape.png'];
+
+/** The exported address of a bundled picture: its folder under /assets, its name with a content hash. */
+function exportedPicture(dist, source) {
+  const dir = path.join(dist, 'assets', path.dirname(source));
+  if (!existsSync(dir)) return null;
+  const ext = path.extname(source);
+  const base = path.basename(source, ext);
+  const name = readdirSync(dir).find((f) => f.startsWith(`${base}.`) && f.endsWith(ext) && /^[0-9a-f]+$/.test(f.slice(base.length + 1, -ext.length)));
+  return name ? `/assets/${path.dirname(source)}/${name}` : null;
+}
 
 const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -39,6 +52,10 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
   for (const { url } of firstLoadScripts(dist)) {
     if (named.has(url) || html.includes(`href="${attribute(url)}"`)) continue;
     hints.push(`<link rel="preload" href="${attribute(url)}" as="script">`);
+  }
+  for (const source of FIRST_SCREEN_PICTURES) {
+    const url = exportedPicture(dist, source);
+    if (url && !html.includes(`href="${attribute(url)}"`)) hints.push(`<link rel="preload" href="${attribute(url)}" as="image">`);
   }
   if (hints.length) {
     html = html.replace('</head>', `${hints.map((h) => `  ${h}\n`).join('')}</head>`);
