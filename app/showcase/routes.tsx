@@ -47,7 +47,10 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  * line is here.
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
+  ActionSheet: lazyScreen(() => import('./ActionSheet')),
+  ActionModals: lazyScreen(() => import('./ActionModals')),
   Buttons: lazyScreen(() => import('./Buttons')),
+  Components: lazyScreen(() => import('./Components')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */
