@@ -8,7 +8,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { name as appName } from './app.json';
 import AppWrapper from './app/AppWrapper';
+import { installSharedChunkLoader } from './app/platform/sharedChunk';
 import { startRoot } from './app/platform/startRoot';
+
+installSharedChunkLoader();
 
 // The shell hides the splash itself once the first frame is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,10 +1,11 @@
 /**
- * Start hints for the web export's page, added after `expo export`: the
- * initial route's chunk and the first screen's request are fetched alongside
- * the entry, and so are its pictures (else each is asked for only once the
- * entry has run and the stack has drawn the screen), and the connection to the backend is opened while
- * the scripts download. A page load never has a stored sign-in in a browser
- * (it lives in memory), so the first screen is on-boarding.
+ * Start hints for the web export's page, added after `expo export`: the first
+ * screen's request and pictures are fetched alongside the entry (else each is
+ * asked for only once the entry has run and the stack has drawn the screen),
+ * the connection to the backend is opened while the scripts download, and the
+ * chunk of code that the other screens share is put off until the page is
+ * idle. A page load never has a stored sign-in in a browser (it lives in
+ * memory), so the first screen is on-boarding, which is part of the entry.
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
  */
@@ -57,6 +58,15 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
     const url = exportedPicture(dist, source);
     if (url && !html.includes(`href="${attribute(url)}"`)) hints.push(`<link rel="preload" href="${attribute(url)}" as="image">`);
   }
+  // The chunk that the other screens share: the first screen (in the entry)
+  // needs none of it, so the page names it instead of loading it; the app
+  // fetches it once the first screen is up, and every chunk loaded later waits
+  // for it (app/platform/sharedChunk.web.ts). A prefetch hint would not wait:
+  // browsers start it at once, beside the entry.
+  html = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, (_tag, url) => {
+    hints.push(`<meta name="harvelo:shared-chunk" content="${url}">`);
+    return '';
+  });
   if (hints.length) {
     html = html.replace('</head>', `${hints.map((h) => `  ${h}\n`).join('')}</head>`);
     writeFileSync(file, html);

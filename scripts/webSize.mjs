@@ -1,7 +1,9 @@
 /**
  * What a browser loads before the first screen of the web export, and how big
  * it is: the scripts the page names, the files it preloads, and the chunk of
- * the initial route (on-boarding: a fresh page has no sign-in). Used by the
+ * the initial route if it has one (on-boarding: a fresh page has no sign-in;
+ * it is part of the entry). A prefetch (the chunk the other screens share,
+ * fetched once the page is idle) does not count. Used by the
  * size budget of `npm test` and by `npm run bench`.
  *
  *   node scripts/webSize.mjs <dist> [--packages]   prints the figure (and, with
@@ -33,8 +35,8 @@ export function firstLoadScripts(dist, initialChunk = INITIAL_ROUTE_CHUNK) {
   if (!initialChunk) return [...named].map((url) => ({ url, file: path.join(dist, url.replace(/^\//, '')) }));
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const chunk = readdirSync(jsDir).find((name) => name.startsWith(`${initialChunk}-`) && name.endsWith('.js'));
-  if (!chunk) throw new Error(`no chunk for the initial route ${initialChunk} in ${jsDir}`);
-  named.add(`/_expo/static/js/web/${chunk}`);
+  // None when the first screen is part of the entry.
+  if (chunk) named.add(`/_expo/static/js/web/${chunk}`);
   return [...named].map((url) => ({ url, file: path.join(dist, url.replace(/^\//, '')) }));
 }
 

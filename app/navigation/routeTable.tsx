@@ -1,3 +1,4 @@
+import Onboarding from '../screens/account/Onboarding';
 import { showcaseRoutes } from '../showcase/routes';
 import { lazyScreen, type RouteEntry } from './lazyScreen';
 
@@ -7,11 +8,16 @@ export { lazyScreen, type RouteEntry } from './lazyScreen';
  * The root stack's routes, in registration order. Each screen is its own
  * chunk of the web build, fetched when first shown (StackNavigator wraps
  * screens in Suspense), so the first screen's download stays small.
+ *
+ * The one exception is on-boarding, the first screen of every fresh page (a
+ * browser keeps no sign-in across loads): it is part of the entry, so that
+ * showing it needs neither its own chunk nor the chunk of code that the other
+ * screens share, which the page fetches only after it (app/platform/sharedChunk).
  */
 export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', getComponent: lazyScreen(() => import('./DrawerNavigation')) },
   ...showcaseRoutes({ Cards: lazyScreen(() => import('../screens/knowledge/Cards')) }),
-  { name: 'OnBoarding', getComponent: lazyScreen(() => import('../screens/account/Onboarding')) },
+  { name: 'OnBoarding', getComponent: () => Onboarding },
   { name: 'Language', getComponent: lazyScreen(() => import('../screens/account/Language')) },
   { name: 'Courses', getComponent: lazyScreen(() => import('../screens/knowledge/Courses')) },
   { name: 'CourseDetails', getComponent: lazyScreen(() => import('../screens/knowledge/CourseDetails')) },
