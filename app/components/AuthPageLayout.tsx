@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,7 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS, GlobalStyleSheet, IMAGES, NEWIMAGE, SIZES } from '../constants';
 import type { AppTheme } from '../navigation/themes';
-import Header from './Header';
+
+// Only the form pages draw the header; on-boarding, the web build's first
+// screen, does not, so the header (with its icon font) stays out of the
+// download that screen waits for.
+const Header = lazy(() => import('./Header'));
 
 export interface AuthLink {
   /** The text before the link, e.g. "Already have an account?". */
@@ -33,7 +37,11 @@ export default function AuthPageLayout({ mode, heading, link, children, testID }
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {form ? <Header transparent leftIcon="back" /> : null}
+        {form ? (
+          <Suspense fallback={null}>
+            <Header transparent leftIcon="back" />
+          </Suspense>
+        ) : null}
         <LinearGradient colors={['white', '#7da728']} style={styles.gradient}>
           <View style={form ? styles.formLogoBlock : styles.onboardingLogoBlock}>
             <Image source={NEWIMAGE.newlogo} resizeMode="contain" style={{ width: logoSize, height: logoSize }} />
