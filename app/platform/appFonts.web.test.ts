@@ -1,5 +1,6 @@
 import { APP_FONTS } from '../constants/fonts';
-import { assetUri, fontFaceCss, useAppFonts, WEB_FONT_FACES } from './appFonts.web';
+import { fontFaceCss, useAppFonts, WEB_FONT_FACES } from './appFonts.web';
+import { assetUri } from './assetUri';
 
 describe('web fonts', () => {
   it('declares every family of the app, each split by script and swapped in when it arrives', () => {

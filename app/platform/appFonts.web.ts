@@ -1,4 +1,5 @@
 import type { AppFontFamily } from '../constants/fonts';
+import { assetUri } from './assetUri';
 
 /*
  * In a browser the app's font families are WOFF2 files split by script: the
@@ -32,12 +33,6 @@ export const WEB_FONT_FACES: Face[] = [
   ['NunitoSans-Bold', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2'), LATIN_EXT],
 ];
 
-/** The address of a bundled file: the web build hands assets over as {uri} records (or plain strings). */
-export function assetUri(asset: unknown): string {
-  if (typeof asset === 'string') return asset;
-  const uri = (asset as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : '';
-}
 
 /** One @font-face rule per file; a family name is the face itself, as on a phone. */
 export function fontFaceCss(faces: Face[] = WEB_FONT_FACES): string {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Asset } from 'expo-asset';
 
 import { NEWIMAGE } from '../constants';
+import { assetUri } from './assetUri';
 
 // In a browser the offline notice's picture is a file on the server, which
 // cannot be fetched once the connection is gone: keep a copy from the start.
@@ -20,7 +20,9 @@ export function preloadOfflinePicture(): void {
 }
 
 function keepCopy() {
-  const uri = Asset.fromModule(NEWIMAGE.noInternet).uri;
+  // The web build hands a picture over as an {uri} record.
+  const uri = assetUri(NEWIMAGE.noInternet);
+  if (!uri) return;
   fetch(uri)
     .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
     .then((blob) => {
