@@ -92,6 +92,8 @@ describe('the advisory road', () => {
     await chats.getByText(`Chat with ${scientist.name}`).waitFor();
     await chats.getByText(/early blight/).waitFor();
     expect(await side(chats.getByTestId('msg-partner').filter({ hasText: 'early blight' }))).toBe('left');
+    // The list scrolls inside the screen, so it draws only what is near the view.
+    expect(await chats.getByTestId('chat-messages').evaluate((el) => el.clientHeight < window.innerHeight)).toBe(true);
     await chats.getByPlaceholder('Send Messages').fill('  Here is the lowest leaf, madam  ');
     await chats.getByTestId('send-message').click();
     const textBubble = chats.getByTestId('msg-own').filter({ hasText: 'Here is the lowest leaf, madam' });

@@ -20,5 +20,7 @@ export default function AllChats() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the card's edges: in a browser the stack lets a card grow with its content (the page
+  // would scroll instead), which would leave the lists unbounded and every row drawn.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -79,7 +79,7 @@ export default function Chats() {
         if (!token || partnerId === undefined) return;
         const response = await apiClient.get(messagesPath(storedRole, partnerId), { headers: bearer(token) });
         const list = (response.data as { messages?: unknown } | null)?.messages;
-        if (live.current && Array.isArray(list)) setMessages(keyed(list as ChatMessage[]));
+        if (live.current && Array.isArray(list)) setMessages(keyed(list));
       } catch (failure) {
         logError('Error fetching messages:', failure);
       } finally {
@@ -195,9 +195,12 @@ export default function Chats() {
             data={messages}
             keyExtractor={(m) => m.key}
             contentContainerStyle={[GlobalStyleSheet.container, styles.listTop]}
+            // A first screenful opens a chat of any length; later batches are larger, because
+            // without fixed row heights the list learns its length only as it draws, and a
+            // reader scrolling to the latest message of a long chat waits batch by batch.
             initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={9}
+            maxToRenderPerBatch={40}
+            windowSize={11}
             renderItem={({ item }) => (
               <MsgComponent
                 item={{ msg: item.message, image: item.image, time: formatTime(item.created_at) }}
@@ -253,7 +256,9 @@ export default function Chats() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the card's edges: in a browser the stack lets a card grow with its content (the page
+  // would scroll instead), which would leave the lists unbounded and every row drawn.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bar: { backgroundColor: COLORS.primary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 56 },
   back: { marginRight: 12, padding: 4 },
   barTitle: { color: COLORS.white, flex: 1, fontSize: 16 },

@@ -32,6 +32,7 @@ describe('chat list rows', () => {
     ['partners without a photo have no address', 'student', { admin: [{ ...ADMIN, image: null }], scientists: [{ ...SCIENTIST, image: '' }] },
       [row(ADMIN, undefined, 0), row(SCIENTIST, undefined, 2)]],
     ['lists that are not lists add nothing', 'student', { admin: 'x', scientists: { a: 1 } }, []],
+    ['entries that are not records are skipped', 'student', { admin: [null], scientists: [null, 7, 'x', SCIENTIST] }, [row(SCIENTIST, '/img/s.png', 2)]],
   ])('%s', (_label, role, reply, expected) => {
     expect(chatRows(role, reply)).toEqual(expected);
   });
@@ -112,7 +113,8 @@ describe('list keys', () => {
 
   it('a loaded list keeps its order and gives repeated ids distinct keys', () => {
     const m = (id: number) => ({ id, sender_id: 1, created_at: '' });
-    const keys = keyed([m(1), m(2), m(2)]).map((x) => x.key);
+    const keys = keyed([m(1), null, m(2), 'x', m(2)]).map((x) => x.key);
+    expect(keys).toHaveLength(3);
     expect(new Set(keys).size).toBe(3);
     expect(keys[0]).toBe('m-1');
   });

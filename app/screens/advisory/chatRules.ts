@@ -44,7 +44,11 @@ export const messagesPath = (role: string, partnerId: number | string) =>
   `/${chatSide(role)}/chat/messages/${pathPart(partnerId)}`;
 export const sendPath = (role: string) => `/${chatSide(role)}/chat/send`;
 
-const list = (value: unknown): ChatContact[] => (Array.isArray(value) ? value : []);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The records of a list (anything else in it dropped); not a list reads as empty. */
+const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+const list = (value: unknown): ChatContact[] => records<ChatContact>(value);
 const count = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -101,9 +105,9 @@ export const serverKey = (message: ChatMessage, index: number) =>
 export const nextLocalKey = () => `local-${++localSeq}`;
 
 /** Keys for a loaded list; a repeated id (a faulty reply) gets its position added. */
-export function keyed(messages: ChatMessage[]): ListedMessage[] {
+export function keyed(messages: unknown[]): ListedMessage[] {
   const seen = new Set<string>();
-  return messages.map((m, i) => {
+  return records<ChatMessage>(messages).map((m, i) => {
     let key = serverKey(m, i);
     if (seen.has(key)) key = `${key}-${i}`;
     seen.add(key);
