@@ -128,7 +128,7 @@ export async function readBody(
   const type = req.headers['content-type'] ?? '';
   if (/^multipart\/form-data/i.test(type)) {
     if (!route.multipart) throw new BadRequest('This route takes a JSON body');
-    const form = parseMultipart(raw, type);
+    const form = await parseMultipart(raw, type);
     if (!form) throw new BadRequest('Malformed multipart body');
     return { body: form.fields, files: form.files };
   }
