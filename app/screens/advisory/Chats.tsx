@@ -16,7 +16,7 @@ import { useNavigation, useRoute, useTheme, type NavigationProp, type ParamListB
 import SvgIcon from '../../components/SvgIcon';
 import { COLORS, FONTS, GlobalStyleSheet, ICONS } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
-import { pickPhoto } from '../../platform/photo';
+import type { PickPhoto } from '../../platform/photoTypes';
 import { buildUploadForm, filePart } from '../../platform/uploadForm';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
@@ -34,6 +34,11 @@ import {
   type ListedMessage,
 } from './chatRules';
 import MsgComponent from './MsgComponent';
+
+// The picker and the image encoder are a chunk of their own, fetched once the screen is up
+// (not with it), so a browser still counts the photo press as the user's when the file chooser opens.
+const loadPhotoLayer = () => import('../../platform/photo');
+const pickPhoto: PickPhoto = async (source, options) => (await loadPhotoLayer()).pickPhoto(source, options);
 
 interface Credentials {
   token: string;
@@ -62,6 +67,7 @@ export default function Chats() {
 
   useEffect(() => {
     live.current = true;
+    loadPhotoLayer().catch(() => undefined);
     (async () => {
       const storedRole = await secureStorage.getItem(STORAGE_KEYS.role).catch(() => null);
       if (!live.current) return;

@@ -7,7 +7,7 @@ import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from
 import { COLORS, FONTS } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { showAlert } from '../../platform/alert';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/photo';
+import type { PhotoSource, PickedPhoto, PickPhoto } from '../../platform/photoTypes';
 import { buildUploadForm } from '../../platform/uploadForm';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
@@ -23,6 +23,11 @@ import {
   submissionFailureText,
   type ProblemCategory,
 } from './problemRules';
+
+// The picker and the image encoder are a chunk of their own, fetched once the screen is up
+// (not with it), so a browser still counts the photo press as the user's when the file chooser opens.
+const loadPhotoLayer = () => import('../../platform/photo');
+const pickPhoto: PickPhoto = async (source, options) => (await loadPhotoLayer()).pickPhoto(source, options);
 
 /** The form that sends a field problem, with an optional photo, to the scientists. */
 export default function SubmitProblem() {
@@ -40,6 +45,7 @@ export default function SubmitProblem() {
 
   useEffect(() => {
     live.current = true;
+    loadPhotoLayer().catch(() => undefined);
     (async () => {
       try {
         const response = await apiClient.get('/active-problems');
