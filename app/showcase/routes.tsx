@@ -48,6 +48,14 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
   Buttons: lazyScreen(() => import('./Buttons')),
+  Footers: lazyScreen(() => import('./Footers')),
+  TabStyle1: lazyScreen(() => import('./TabStyle1')),
+  TabStyle2: lazyScreen(() => import('./TabStyle2')),
+  TabStyle3: lazyScreen(() => import('./TabStyle3')),
+  TabStyle4: lazyScreen(() => import('./TabStyle4')),
+  Inputs: lazyScreen(() => import('./Inputs')),
+  Tabs: lazyScreen(() => import('./Tabs')),
+  Toggles: lazyScreen(() => import('./Toggles')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */
