@@ -47,7 +47,9 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  * line is here.
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
+  Accordion: lazyScreen(() => import('./AccordionScreen')),
   Buttons: lazyScreen(() => import('./Buttons')),
+  CollapseElements: lazyScreen(() => import('./CollapseElements')),
   Footers: lazyScreen(() => import('./Footers')),
   TabStyle1: lazyScreen(() => import('./TabStyle1')),
   TabStyle2: lazyScreen(() => import('./TabStyle2')),
@@ -56,6 +58,7 @@ export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['get
   Inputs: lazyScreen(() => import('./Inputs')),
   Tabs: lazyScreen(() => import('./Tabs')),
   Toggles: lazyScreen(() => import('./Toggles')),
+  SystemPage: lazyScreen(() => import('./SystemPage')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */
