@@ -48,6 +48,8 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
   Accordion: lazyScreen(() => import('./AccordionScreen')),
+  ActionSheet: lazyScreen(() => import('./ActionSheet')),
+  ActionModals: lazyScreen(() => import('./ActionModals')),
   Buttons: lazyScreen(() => import('./Buttons')),
   CollapseElements: lazyScreen(() => import('./CollapseElements')),
   Footers: lazyScreen(() => import('./Footers')),
@@ -59,6 +61,7 @@ export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['get
   Tabs: lazyScreen(() => import('./Tabs')),
   Toggles: lazyScreen(() => import('./Toggles')),
   SystemPage: lazyScreen(() => import('./SystemPage')),
+  Components: lazyScreen(() => import('./Components')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */
