@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './support/browser';
-import { openShowcase, showcaseShot } from './support/showcase';
+import { showcaseShot } from './support/showcase';
+import { openFromIndex } from './support/showcaseIndex';
 
 afterAll(closeBrowser);
 
@@ -22,7 +23,7 @@ async function waitCentredOver(page: Page, scope: string, inner: string, target:
 
 describe('footer styles', () => {
   it('opens each style from the footer list, and every tab press moves the indicator and the focus', async () => {
-    const { page, context, problems } = await openShowcase('Footers');
+    const { page, context, problems } = await openFromIndex('Footer Menu Styles');
     const list = page.getByTestId('footers-screen');
     await list.getByText('Footer Style 1').waitFor({ timeout: 60000 });
     await showcaseShot(page, 'footers');
@@ -56,7 +57,7 @@ describe('footer styles', () => {
 
 describe('toggles', () => {
   it('flips each of the four switches on and off', async () => {
-    const { page, context, problems } = await openShowcase('Toggles');
+    const { page, context, problems } = await openFromIndex('Toggle');
     const screen = page.getByTestId('toggles-screen');
     await screen.getByText('Toggle Buttons').waitFor({ timeout: 60000 });
     for (const label of ['Default Toggle', 'Icon Toggle', 'Text Toggle', 'Circle Toggle']) await screen.getByText(label).waitFor();
@@ -90,7 +91,7 @@ describe('toggles', () => {
 
 describe('tabs', () => {
   it('switches each card’s pager with its labels, the highlight following', async () => {
-    const { page, context, problems } = await openShowcase('Tabs');
+    const { page, context, problems } = await openFromIndex('Tabs');
     const screen = page.getByTestId('tabs-screen');
     await screen.getByText('Default Tab').waitFor({ timeout: 60000 });
     await screen.getByText('Primary Tab').waitFor();
@@ -141,7 +142,7 @@ describe('tabs', () => {
 
 describe('inputs', () => {
   it('shows the badge password on its eye, and drags the slider marker with the mouse', async () => {
-    const { page, context, problems } = await openShowcase('Inputs');
+    const { page, context, problems } = await openFromIndex('Inputs');
     const screen = page.getByTestId('inputs-screen');
     await screen.getByText('Input with icon').waitFor({ timeout: 60000 });
     for (const heading of ['Modern Fields', 'Input with different sizes', 'Modern Fields With Radius', 'Minimalist Fields']) {

@@ -1,5 +1,6 @@
 import { closeBrowser } from './support/browser';
-import { openShowcase, showcaseShot } from './support/showcase';
+import { showcaseShot } from './support/showcase';
+import { openFromIndex } from './support/showcaseIndex';
 
 afterAll(closeBrowser);
 
@@ -14,7 +15,7 @@ const PAGES = [
 
 describe('system pages', () => {
   it('reaches every sample page through the list and comes back', async () => {
-    const { page, context, problems } = await openShowcase('SystemPage');
+    const { page, context, problems } = await openFromIndex('System Pages');
     const list = page.getByTestId('system-pages-screen');
     await list.getByText('OTP Verification').waitFor({ timeout: 60000 });
     await showcaseShot(page, 'system-pages');
@@ -32,7 +33,7 @@ describe('system pages', () => {
   });
 
   it('chooses a country code and keeps the typed number, then opens the code page', async () => {
-    const { page, context, problems } = await openShowcase('SystemPage');
+    const { page, context, problems } = await openFromIndex('System Pages');
     await page.getByTestId('system-pages-screen').getByText('Forgot Password').click();
     const sample = page.getByTestId('sample-forgot-password');
     await sample.getByText('+971').waitFor({ timeout: 30000 });
@@ -55,7 +56,7 @@ describe('system pages', () => {
   });
 
   it('enables "NEXT" on the code page once four digits are typed', async () => {
-    const { page, context, problems } = await openShowcase('SystemPage');
+    const { page, context, problems } = await openFromIndex('System Pages');
     await page.getByTestId('system-pages-screen').getByText('OTP Verification').click();
     const sample = page.getByTestId('sample-enter-code');
     const next = sample.getByRole('button', { name: 'NEXT' });
@@ -85,7 +86,7 @@ describe('system pages', () => {
 
 describe('accordions and collapse', () => {
   it('opens every section of each accordion, one at a time', async () => {
-    const { page, context, problems } = await openShowcase('Accordion');
+    const { page, context, problems } = await openFromIndex('Accordions List');
     const screen = page.getByTestId('accordion-screen');
     await screen.getByText('Classic Accordion').waitFor({ timeout: 60000 });
     await showcaseShot(page, 'accordions');
@@ -118,7 +119,7 @@ describe('accordions and collapse', () => {
   });
 
   it('shows the hidden paragraph and unfolds each group', async () => {
-    const { page, context, problems } = await openShowcase('CollapseElements');
+    const { page, context, problems } = await openFromIndex('Collapse');
     const screen = page.getByTestId('collapse-screen');
     await screen.getByText('Collapse Content').waitFor({ timeout: 60000 });
     expect(await screen.getByText('Facebook').count()).toBe(0);

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import SelectDropdown from 'react-native-select-dropdown';
 
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import { FONTS, IMAGES, SIZES } from '../../constants';
 import { useShowcaseColors } from '../theme';
 import BackSquare from './BackSquare';
+import CountryDropdown from './CountryDropdown';
 import { FILLER } from './rules';
 
 interface CountryCode {
@@ -36,23 +36,18 @@ export default function ForgotPassword() {
   return (
     <AuthPageLayout look="showcase" mode="form" heading="Forgot Password" caption={FILLER} testID="sample-forgot-password">
       <View style={[styles.phoneRow, { borderColor: colors.borderColor }]}>
-        <SelectDropdown
-          testID="country-code"
-          data={COUNTRY_CODES}
-          defaultValueByIndex={0}
-          onSelect={() => undefined}
-          dropdownStyle={styles.list}
-          renderButton={(selected?: CountryCode) => (
-            <View style={styles.button}>
+        <CountryDropdown
+          items={COUNTRY_CODES}
+          initialIndex={0}
+          itemKey={(item) => item.title}
+          renderButton={(selected) => (
+            <View style={styles.buttonFace}>
               {selected ? <Flag image={selected.image} borderColor={colors.borderColor} /> : null}
               <Text style={[FONTS.fontLg, { color: colors.title }]}>{selected ? selected.title : '000'}</Text>
             </View>
           )}
-          renderItem={(item: CountryCode, index: number) => (
-            <View
-              style={[styles.item, index > 0 && { borderTopWidth: 1, borderTopColor: colors.borderColor }]}
-              testID={`country-${item.title}`}
-            >
+          renderItem={(item) => (
+            <View style={styles.item} testID={`country-${item.title}`}>
               <Flag image={item.image} borderColor={colors.borderColor} />
               <Text style={[FONTS.fontLg, { color: colors.title }]}>{item.title}</Text>
             </View>
@@ -86,11 +81,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  button: { width: 82, height: 24, padding: 0, backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center' },
+  buttonFace: { flexDirection: 'row', alignItems: 'center' },
   flagFrame: { borderWidth: 1, overflow: 'hidden', marginRight: 6 },
   flag: { width: 30, height: 20 },
-  list: { width: 100, borderRadius: 4 },
-  item: { height: 40, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  item: { paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   phone: { flex: 1, top: 1 },
   actions: { flexDirection: 'row', marginBottom: 10 },
   grow: { flex: 1 },

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, Image, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { dotShift } from '../../components/Indicator';
-import { SIZES } from '../../constants';
+import { IMAGES, SIZES } from '../../constants';
 import { lightTheme } from '../../navigation/themes';
 import { stackScreenOptions } from '../../navigation/stackOptions';
 import SystemPage from '../SystemPage';
+import { listPlace } from './CountryDropdown';
 import { codeIncomplete } from './rules';
 
 const Root = createStackNavigator();
@@ -107,6 +108,20 @@ describe('the system pages stack', () => {
     expect(path(ref)).toEqual(['SystemPage', 'ForgotPassword']);
   });
 
+  it('choosing "+1" shows its flag and code on the closed button and closes the list', () => {
+    openSystemPages();
+    fireEvent.press(screen.getByText('Forgot Password'));
+    act(() => jest.runOnlyPendingTimers());
+    const button = screen.getByLabelText('Country code');
+    expect(within(button).getByText('+971')).toBeTruthy();
+    fireEvent.press(button);
+    fireEvent.press(screen.getByTestId('country-+1'));
+    expect(screen.queryByTestId('country-+61')).toBeNull();
+    expect(within(screen.getByLabelText('Country code')).getByText('+1')).toBeTruthy();
+    const flag = within(screen.getByLabelText('Country code')).UNSAFE_getByType(Image);
+    expect(flag.props.source).toBe(IMAGES.UnitedStates);
+  });
+
   it('the sample sign-in comes prefilled with a name and no password, which its eye shows and hides', () => {
     openSystemPages();
     fireEvent.press(screen.getByText('Login'));
@@ -157,6 +172,14 @@ describe('rules', () => {
     ['12345', true],
   ])('code %p leaves "NEXT" disabled: %p', (code, disabled) => {
     expect(codeIncomplete(code)).toBe(disabled);
+  });
+
+  it.each([
+    [{ x: 30, y: 100, height: 24 }, 800, 128],
+    [{ x: 30, y: 735, height: 24 }, 860, 735 - 4 - 163],
+    [{ x: 30, y: 100, height: 24 }, 200, 128],
+  ])('the country list for a button at %p in a window %p high starts at %p', (button, windowHeight, top) => {
+    expect(listPlace(button, 4, windowHeight)).toEqual({ x: 30, y: top });
   });
 
   const W = SIZES.width;
