@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,11 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS, GlobalStyleSheet, IMAGES, NEWIMAGE, SIZES } from '../constants';
 import type { AppTheme } from '../navigation/themes';
-
-// Only the form pages draw the header; on-boarding, the web build's first
-// screen, does not, so the header (with its icon font) stays out of the
-// download that screen waits for.
-const Header = lazy(() => import('./Header'));
+import AuthHeader from '../platform/authHeader';
 
 export interface AuthLink {
   /** The text before the link, e.g. "Already have an account?". */
@@ -57,11 +53,7 @@ export default function AuthPageLayout({
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {form || showcase ? (
-          <Suspense fallback={null}>
-            <Header transparent leftIcon="back" />
-          </Suspense>
-        ) : null}
+        {form || showcase ? <AuthHeader /> : null}
         <LinearGradient colors={showcase ? SHOWCASE_GRADIENT : APP_GRADIENT} style={styles.gradient}>
           <View style={form ? styles.formLogoBlock : styles.onboardingLogoBlock}>
             <Image
