@@ -14,8 +14,10 @@
  *
  *   npm run bench [-- --runs=5]
  *
- * Not part of `npm test`: times are noisy on a shared machine. Any further
- * part (scripts/bench-*.mjs) runs after this one.
+ * Not part of `npm test`: times are noisy on a shared machine. The further
+ * parts (scripts/bench-*.ts or .mjs, such as the conversation bench) run
+ * after this one, with the same --runs; the start-up ratio is printed again
+ * as the very last line.
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -301,8 +303,12 @@ async function main() {
   console.log(`  blank: median ${(blankSummary.ms / 1000).toFixed(2)} s, JS on the wire before the text ${kib(blankSummary.js)}, fonts ${kib(blankSummary.fonts)}`);
   console.log(`  first-load JavaScript as built (gzip -9): app ${kib(appSize)}, blank ${kib(firstLoadSize(blank.dist, null).total)}`);
 
-  const parts = readdirSync(path.join(root, 'scripts')).filter((f) => /^bench-.+\.mjs$/.test(f));
-  for (const part of parts) run(`bench part ${part}`, 'node', [path.join(root, 'scripts', part)], { cwd: root });
+  const parts = readdirSync(path.join(root, 'scripts')).filter((f) => /^bench-.+\.(mjs|ts)$/.test(f)).sort();
+  for (const part of parts) {
+    const file = path.join(root, 'scripts', part);
+    const [command, args] = part.endsWith('.ts') ? ['npx', ['tsx', file]] : ['node', [file]];
+    run(`bench part ${part}`, command, [...args, '--runs', String(runs)], { cwd: root });
+  }
   console.log(`\n${ratioLine}`);
 }
 
