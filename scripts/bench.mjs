@@ -307,7 +307,15 @@ async function main() {
   for (const part of parts) {
     const file = path.join(root, 'scripts', part);
     const [command, args] = part.endsWith('.ts') ? ['npx', ['tsx', file]] : ['node', [file]];
-    run(`bench part ${part}`, command, [...args, '--runs', String(runs)], { cwd: root });
+    try {
+      run(`bench part ${part}`, command, [...args, '--runs', String(runs)], {
+        cwd: root,
+        env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+      });
+    } catch (error) {
+      console.error(error.message);
+      process.exitCode = 1;
+    }
   }
   console.log(`\n${ratioLine}`);
 }
