@@ -2,9 +2,11 @@
  * Label dictionaries served by "/language/file". Keys are the labels exactly as the
  * screens write them (mostly English, a few Hindi); each entry is [English, Hindi].
  */
+import { infoLabels } from './data/labels/info';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
+  ...infoLabels,
   // Side menu and sign-out
   Harvelo: ['Harvelo', 'हार्वेलो'],
   Guest: ['Guest', 'अतिथि'],

@@ -8,6 +8,8 @@ export interface Reply {
   status: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** Sent as it is in place of the JSON body (a page, a picture); `headers` then name its type. */
+  raw?: Buffer | string;
 }
 
 /** Who is speaking, decided from the Bearer token alone. */
@@ -88,6 +90,12 @@ export function numberParam(query: URLSearchParams, name: string): number | null
 
 export function sendJson(res: ServerResponse, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
+  if (reply.raw !== undefined) {
+    const data = typeof reply.raw === 'string' ? Buffer.from(reply.raw, 'utf8') : reply.raw;
+    res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(data.length) });
+    res.end(data);
+    return;
+  }
   const text = JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     ...reply.headers,
