@@ -26,6 +26,7 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'Courses', getComponent: lazyScreen(() => import('../screens/knowledge/Courses')) },
   { name: 'News', getComponent: lazyScreen(() => import('../screens/news/News')) },
   { name: 'NewsDetails', getComponent: lazyScreen(() => import('../screens/news/NewsDetails')) },
+  { name: 'NewsForm', getComponent: lazyScreen(() => import('../screens/news/NewsForm')) },
   { name: 'CourseDetails', getComponent: lazyScreen(() => import('../screens/knowledge/CourseDetails')) },
   { name: 'CategoriesCard', getComponent: lazyScreen(() => import('../screens/knowledge/CategoriesCard')) },
   { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
