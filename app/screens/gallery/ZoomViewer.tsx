@@ -109,7 +109,11 @@ function ViewerBody({ images, startIndex, onClose }: Omit<ZoomViewerProps, 'visi
         panY.value = Math.min(limitY, Math.max(-limitY, startY.value + e.translationY));
         return;
       }
-      if (axis.value === 0) axis.value = Math.abs(e.translationX) >= Math.abs(e.translationY) ? 1 : 2;
+      if (axis.value === 0) {
+        // The first report can come before any movement: decide once the finger has gone somewhere.
+        if (Math.max(Math.abs(e.translationX), Math.abs(e.translationY)) < 4) return;
+        axis.value = Math.abs(e.translationX) >= Math.abs(e.translationY) ? 1 : 2;
+      }
       if (axis.value === 1) {
         // No neighbour on that side: the photo only gives a little.
         const blocked = (e.translationX > 0 && index === 0) || (e.translationX < 0 && index === last);
