@@ -32,24 +32,32 @@ async function farmerAtHome(): Promise<Session> {
 /** Opens a side-menu row; the drawer stays open (with its groups as they were) after a screen above it closes. */
 async function menuRow(page: Page, group: string | null, row: string) {
   const heading = page.getByText('Main Menu', exact);
-  if (!(await heading.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
-  await heading.waitFor();
-  if (group && !(await page.getByText(row, exact).isVisible())) await page.getByText(group, exact).click();
+  // A closed drawer keeps its content drawn beside the page: judge it by where its heading lies.
+  const atRest = () => heading.evaluate((h) => h.getBoundingClientRect().left >= 14.5);
+  if (!(await atRest())) await page.getByRole('button', { name: 'Open menu' }).click();
+  await heading.evaluate(
+    (h) =>
+      new Promise<void>((resolve) => {
+        const check = () => (h.getBoundingClientRect().left >= 14.5 ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  if (group && (await page.getByText(row, exact).count()) === 0) await page.getByText(group, exact).click();
   await page.getByText(row, exact).click();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-/** Waits until the element's pictures have all loaded, and gives their addresses. */
-const loadedPictures = (page: Page, selector: string) =>
+/** Waits until at least `count` pictures match and all of them have loaded, and gives their addresses. */
+const loadedPictures = (page: Page, selector: string, count = 1) =>
   page.waitForFunction(
-    (sel) => {
+    ({ sel, count }) => {
       const images = [...document.querySelectorAll<HTMLImageElement>(sel)];
-      return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)
+      return images.length >= count && images.every((img) => img.complete && img.naturalWidth > 0)
         ? images.map((img) => img.getAttribute('src'))
         : null;
     },
-    selector,
+    { sel: selector, count },
     { timeout: 30000 },
   ).then((handle) => handle.jsonValue() as Promise<string[]>);
 
@@ -70,7 +78,19 @@ describe('news, galleries and information pages', () => {
     await page.getByText('Kharif sowing advisory', exact).filter({ visible: true }).click();
     await page.getByText('Loading...', exact).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Kharif sowing advisory', exact: true }).click();
-    await page.getByText(/Treat the seed with a fungicide/).waitFor();
+    // The section opens over 300 ms: wait until its text is no longer clipped.
+    await page.getByText(/Treat the seed with a fungicide/).evaluate(
+      (text) =>
+        new Promise<void>((resolve) => {
+          let clip = text.parentElement;
+          while (clip && getComputedStyle(clip).overflow !== 'hidden') clip = clip.parentElement;
+          const check = () =>
+            !clip || clip.getBoundingClientRect().bottom >= text.getBoundingClientRect().bottom - 0.5
+              ? resolve()
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
     await screenshot(page, 'news-article');
     await back(page);
     await back(page);
@@ -113,7 +133,7 @@ describe('news, galleries and information pages', () => {
     await screenshot(page, 'gallery-albums');
     await page.getByText('Field Days', exact).click();
     await page.getByRole('button', { name: 'List view' }).waitFor();
-    await loadedPictures(page, 'img[src*="/storage/gallery/field-days-"]');
+    await loadedPictures(page, 'img[src*="/storage/gallery/field-days-"]', 5);
     await screenshot(page, 'gallery-album-grid');
 
     await page.getByLabel('Soil check', exact).click();
@@ -209,7 +229,7 @@ describe('news, galleries and information pages', () => {
 
     await menuRow(page, 'Project Information', 'Funding Institution');
     await page.getByText('Funded by the State Agricultural Research Board', exact).waitFor();
-    const sources = await loadedPictures(page, 'img[src*="/projects/"], img[src^="data:"]');
+    const sources = await loadedPictures(page, 'img[src*="/projects/"], img[src^="data:"]', 5);
     const upper = BACKEND_URL.replace(/^http/, 'HTTP');
     expect(sources).toEqual(
       expect.arrayContaining([
