@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Modal } from 'react-native';
 
 import { BACKEND_ORIGIN } from '../../config';
 import { calls, installFakeHttp, reply } from '../../../jest/fakes/httpAdapter';
@@ -78,7 +79,7 @@ describe('photo albums', () => {
     const viewer = await screen.findByTestId('zoom-viewer');
     expect(within(viewer).getByLabelText('Photo 3 of 5')).toBeTruthy();
     expect(screen.getByTestId('zoom-viewer-title').props.children).toBe('Soil check');
-    const picture = within(viewer).getByLabelText('Photo 3 of 5').findByType(require('react-native').Image);
+    const picture = within(viewer).getByLabelText('Photo 3 of 5').findByType(Image);
     expect(picture.props.source).toEqual({ uri: `${BACKEND_ORIGIN}/storage/g/3.jpg` });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -87,6 +88,19 @@ describe('photo albums', () => {
 
     fireEvent.press(screen.getByLabelText('Photo 4'));
     expect((await screen.findByTestId('zoom-viewer-title')).props.children).toBe('');
+  });
+
+  it('the back key closes an open viewer before anything else', async () => {
+    reply('GET', '/gallery/category/1', { status: 200, data: { data: { category: { galleries: PHOTOS } } } });
+    renderWithNavigation(AllPhotos, { params: { albumId: 1, title: 'Field Days' } });
+    fireEvent.press(await screen.findByLabelText('Harvest'));
+    await screen.findByTestId('zoom-viewer');
+    // The system's back key reaches an open dialog as its close request.
+    const dialogs = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    expect(dialogs).toHaveLength(1);
+    act(() => dialogs[0].props.onRequestClose());
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+    expect(screen.getByText('Field Days')).toBeTruthy();
   });
 
   it('a failed album request leaves the heading row and logs its caption', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { calls, installFakeHttp, reply } from '../../../jest/fakes/httpAdapter';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
@@ -75,6 +76,31 @@ describe('news article', () => {
     fireEvent.press(screen.getByRole('button', { name: 'खरीफ सलाह' }));
     expect(await screen.findByText('Own body')).toBeTruthy();
     expect(calls.filter((c) => c.url.endsWith('/api/blogs/kharif-advisory'))).toHaveLength(2);
+  });
+
+  it('draws no script or frame of a post, and its links go through the opener', async () => {
+    const hostile = {
+      ...POST,
+      translations: [
+        {
+          lang_code: 'en',
+          title: 'Kharif advisory',
+          description: '<p>Plain words.</p><script>globalThis.__ran = 1</script><iframe src="https://evil.test"></iframe><a href="javascript:alert(1)">Claim</a>',
+        },
+      ],
+    };
+    reply('GET', '/blogs/kharif-advisory', { status: 200, data: { blog: hostile } });
+    renderWithNavigation(NewsDetails, { params: { slug: 'kharif-advisory' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Kharif advisory' }));
+    expect(await screen.findByText('Plain words.')).toBeTruthy();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://evil.test' } })).toHaveLength(0);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Claim'));
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+    opened.mockRestore();
   });
 
   it("a slug is one path segment, and the body's failure shows in red under the loaded hero", async () => {
