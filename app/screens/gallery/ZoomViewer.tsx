@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -65,10 +65,12 @@ function ViewerBody({ images, startIndex, onClose }: Omit<ZoomViewerProps, 'visi
     panY.value = withTiming(0);
   };
 
-  const turnTo = (next: number) => {
-    setIndex(next);
-    slide.value = 0;
-  };
+  // The strip comes back to the middle only once the new photo is drawn there, so no frame shows the old one.
+  useLayoutEffect(() => {
+    slide.set(0);
+    // A shared value keeps its identity for the viewer's life; only a new index calls for this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
 
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {
@@ -117,7 +119,7 @@ function ViewerBody({ images, startIndex, onClose }: Omit<ZoomViewerProps, 'visi
       if (axis.value === 1) {
         // No neighbour on that side: the photo only gives a little.
         const blocked = (e.translationX > 0 && index === 0) || (e.translationX < 0 && index === last);
-        slide.value = blocked ? e.translationX / 4 : e.translationX;
+        slide.set(blocked ? e.translationX / 4 : e.translationX);
       } else {
         drop.value = Math.max(0, e.translationY);
       }
@@ -128,11 +130,13 @@ function ViewerBody({ images, startIndex, onClose }: Omit<ZoomViewerProps, 'visi
         const far = Math.abs(e.translationX) > width * 0.2 || Math.abs(e.velocityX) > 600;
         const next = e.translationX < 0 ? index + 1 : index - 1;
         if (far && next >= 0 && next <= last) {
-          slide.value = withTiming(e.translationX < 0 ? -width : width, { duration: SLIDE_MS }, (finished) => {
-            if (finished) runOnJS(turnTo)(next);
-          });
+          slide.set(
+            withTiming(e.translationX < 0 ? -width : width, { duration: SLIDE_MS }, (finished) => {
+              if (finished) runOnJS(setIndex)(next);
+            }),
+          );
         } else {
-          slide.value = withTiming(0, { duration: SLIDE_MS });
+          slide.set(withTiming(0, { duration: SLIDE_MS }));
         }
       } else if (axis.value === 2) {
         if (e.translationY > CLOSE_DISTANCE || e.velocityY > CLOSE_VELOCITY) runOnJS(onClose)();
