@@ -114,6 +114,7 @@ describe('news, galleries and information pages', () => {
     await page.getByText('News article created successfully!', exact).waitFor();
     await screenshot(page, 'news-form-success');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('News article created successfully!', exact).waitFor({ state: 'detached' });
     await page.getByText('No file chosen', exact).waitFor();
 
     await openRoute(page, 'News');
