@@ -155,6 +155,8 @@ async function main() {
     ...webBuildEnv,
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
+    // Puts the navigation container's navigate on window for the browser tests.
+    EXPO_PUBLIC_BROWSER_TEST: '1',
   });
   reportSizes(path.join(root, webOut), 'web');
 
