@@ -3,7 +3,7 @@ import type { Download, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
 import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot, type Session } from './support/browser';
-import { openRoute } from './support/routes';
+import { showRoute } from './support/showcase';
 
 afterAll(closeBrowser);
 
@@ -73,7 +73,7 @@ describe('news, galleries and information pages', () => {
   it('the news list opens an article; the news form posts a photo article that then shows in the list', async () => {
     const { page, context, problems } = await farmerAtHome();
 
-    await openRoute(page, 'News');
+    await showRoute(page, 'News');
     // The home screen's banner behind carries the same words, out of sight.
     await page.getByText('Kharif sowing advisory', exact).filter({ visible: true }).click();
     await page.getByText('Loading...', exact).waitFor({ state: 'detached' });
@@ -96,7 +96,7 @@ describe('news, galleries and information pages', () => {
     await back(page);
     await page.getByText('Welcome back!').waitFor();
 
-    await openRoute(page, 'NewsForm');
+    await showRoute(page, 'NewsForm');
     await page.getByText('Create News Article', exact).waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose thumbnail' }).click();
@@ -117,7 +117,7 @@ describe('news, galleries and information pages', () => {
     await page.getByText('News article created successfully!', exact).waitFor({ state: 'detached' });
     await page.getByText('No file chosen', exact).waitFor();
 
-    await openRoute(page, 'News');
+    await showRoute(page, 'News');
     await page.getByText('Onion prices rise at the mandi', exact).waitFor();
     const pictures = await loadedPictures(page, 'img[src*="/uploaded/news/"]');
     expect(pictures).toHaveLength(1);
@@ -275,7 +275,7 @@ describe('failures of the news, gallery and information screens', () => {
     page.on('pageerror', (e) => unexplained.push(`page ${e.message}`));
 
     await fail('/blogs', { status: 500 });
-    await openRoute(page, 'News');
+    await showRoute(page, 'News');
     await page.getByText('No News available', exact).waitFor();
     await back(page);
 
