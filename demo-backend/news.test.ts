@@ -80,7 +80,15 @@ describe('news', () => {
   });
 
   test.each([
-    ['a file that is no picture, whatever it claims', [...FIELDS, picture(Buffer.from('<script>x</script>'), 'a.jpg')], ['image']],
+    ['a file that is no picture, whatever it claims', Buffer.from('<script>x</script>')],
+    ['a GIF, which the chat uploads refuse too', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1')],
+  ])('%s answers 415 and stores nothing', async (_, data) => {
+    const res = await create([...FIELDS, picture(data, 'a.jpg')], await token());
+    expect(res.status).toBe(415);
+    expect(((await get('/api/blogs')).json() as { blogs: unknown[] }).blogs).toHaveLength(3);
+  });
+
+  test.each([
     ['no picture', FIELDS, ['image']],
     ['an unknown category', [FIELDS[0], { name: 'blog_category_id', value: '99' }, FIELDS[2], picture(JPEG)], ['blog_category_id']],
     ['blank title and description', [{ name: 'title', value: '  ' }, FIELDS[1], { name: 'description', value: '' }, picture(JPEG)], ['title', 'description']],
@@ -90,10 +98,10 @@ describe('news', () => {
     expect(Object.keys((res.json() as { message: object }).message)).toEqual(fields);
   });
 
-  test('a picture over the cap is refused', async () => {
-    const big = Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]);
+  test('a picture over 5 MB is refused with 413', async () => {
+    const big = Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024)]);
     const res = await create([...FIELDS, picture(big)], await token());
-    expect([413, 422]).toContain(res.status);
+    expect(res.status).toBe(413);
     expect(((await get('/api/blogs')).json() as { blogs: unknown[] }).blogs).toHaveLength(3);
   });
 });

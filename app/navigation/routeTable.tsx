@@ -21,6 +21,8 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'CategoriesCard', getComponent: lazyScreen(() => import('../screens/knowledge/CategoriesCard')) },
   { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
   { name: 'SignIn', getComponent: lazyScreen(() => import('../screens/account/SignIn')) },
+  { name: 'AllChats', getComponent: lazyScreen(() => import('../screens/advisory/AllChats')) },
+  { name: 'Chats', getComponent: lazyScreen(() => import('../screens/advisory/Chats')) },
   { name: 'GalleryPhotos', getComponent: lazyScreen(() => import('../screens/gallery/GalleryPhotos')) },
   { name: 'GalleryVideos', getComponent: lazyScreen(() => import('../screens/gallery/GalleryVideos')) },
   { name: 'AllPhotos', getComponent: lazyScreen(() => import('../screens/gallery/AllPhotos')) },
@@ -28,6 +30,7 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'GovernmentSchemes', getComponent: lazyScreen(() => import('../screens/info/GovernmentSchemes')) },
   { name: 'OtherTarovaleLiterature', getComponent: lazyScreen(() => import('../screens/info/OtherTarovaleLiterature')) },
   { name: 'Project', getComponent: lazyScreen(() => import('../screens/info/ProjectInformation')) },
+  { name: 'SubmitProblem', getComponent: lazyScreen(() => import('../screens/advisory/SubmitProblem')) },
 ];
 
 /** Whether the root stack registers `name`. */

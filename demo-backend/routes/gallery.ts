@@ -56,7 +56,7 @@ export function galleryRoutes({ media }: RouteDeps): Route[] {
         return {
           status: 200,
           body: null,
-          raw: videoPage(title, video.clip),
+          bytes: Buffer.from(videoPage(title, video.clip), 'utf8'),
           headers: {
             'Content-Type': 'text/html; charset=utf-8',
             'Content-Security-Policy': VIDEO_PAGE_POLICY,

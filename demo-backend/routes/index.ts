@@ -5,6 +5,7 @@
 import type { Route } from '../http';
 import type { RouteDeps } from '../state';
 import { accountRoutes } from './accounts';
+import { advisoryRoutes } from './advisory';
 import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
 import { infoRoutes } from './info';
@@ -13,8 +14,16 @@ import { newsRoutes } from './news';
 import { outsideRoutes } from './outside';
 import { testingRoutes } from './testing';
 
-const AREAS: ((deps: RouteDeps) => Route[])[] = [accountRoutes, knowledgeRoutes, homeRoutes, outsideRoutes];
-AREAS.push(newsRoutes, galleryRoutes, infoRoutes);
+const AREAS: ((deps: RouteDeps) => Route[])[] = [
+  accountRoutes,
+  knowledgeRoutes,
+  homeRoutes,
+  outsideRoutes,
+  advisoryRoutes,
+  newsRoutes,
+  galleryRoutes,
+  infoRoutes,
+];
 
 export function buildRoutes(deps: RouteDeps): Route[] {
   return [...AREAS.flatMap((area) => area(deps)), ...(deps.testMode ? testingRoutes(deps) : [])];

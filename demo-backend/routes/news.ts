@@ -3,17 +3,13 @@ import { randomBytes } from 'node:crypto';
 
 import { BLOG_CATEGORIES, samplePosts, type BlogPost } from '../data/news';
 import { asText, fail, notFound, ok, type Route } from '../http';
-import { sniffImage, type ImageType } from '../multipart';
+import { sniffImage } from '../multipart';
 import { api, type RouteDeps } from '../state';
+import { MAX_PICTURE_BYTES } from './advisory';
 
-/** Largest thumbnail kept; the body may be a little larger for the other fields. */
-export const MAX_THUMBNAIL_BYTES = 2 * 1024 * 1024;
-const EXTENSIONS: Record<ImageType, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
+/** The same picture rules as the chat uploads: typed by the bytes, PNG, JPEG or WebP, at most 5 MB. */
+const PICTURE_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' } as const;
+type PictureType = keyof typeof PICTURE_TYPES;
 const UPLOADS = '/uploaded/news';
 
 const slugify = (text: string) =>
@@ -27,7 +23,7 @@ const slugify = (text: string) =>
 export function newsRoutes({ state }: RouteDeps): Route[] {
   let posts: BlogPost[] = samplePosts();
   // Uploaded thumbnails by their generated name; never by the name the client sent.
-  const thumbnails = new Map<string, { type: ImageType; data: Buffer }>();
+  const thumbnails = new Map<string, { type: PictureType; data: Buffer }>();
   let nextId = 100;
   state.onReset(() => {
     posts = samplePosts();
@@ -51,7 +47,7 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
       path: api('/blogs/create'),
       auth: true,
       multipart: true,
-      maxBodyBytes: MAX_THUMBNAIL_BYTES + 256 * 1024,
+      maxBodyBytes: MAX_PICTURE_BYTES + 256 * 1024,
       handler: ({ body, files, speaker }) => {
         const title = asText(body.title).trim();
         const description = asText(body.description).trim();
@@ -65,13 +61,14 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
           errors.blog_category_id = ['The selected blog category id is invalid.'];
         }
         if (!description) errors.description = ['The description field is required.'];
-        const type = image ? sniffImage(image.data) : null;
         if (!image) errors.image = ['The image field is required.'];
-        else if (!type) errors.image = ['The image must be a file of type: jpeg, png, gif, webp.'];
-        else if (image.data.length > MAX_THUMBNAIL_BYTES) errors.image = ['The image may not be greater than 2048 kilobytes.'];
-        if (Object.keys(errors).length || !image || !type) return fail(422, errors);
+        if (Object.keys(errors).length || !image) return fail(422, errors);
+        if (image.data.length > MAX_PICTURE_BYTES) return fail(413, 'The image may not be greater than 5 MB.');
+        const sniffed = sniffImage(image.data);
+        if (!sniffed || !(sniffed in PICTURE_TYPES)) return fail(415, 'The image must be a PNG, JPEG or WebP picture.');
+        const type = sniffed as PictureType;
 
-        const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[type]}`;
+        const name = `${randomBytes(12).toString('hex')}.${PICTURE_TYPES[type]}`;
         thumbnails.set(name, { type, data: image.data });
         const id = nextId++;
         const author = (speaker && state.accountById(speaker.userId)?.name) || 'Harvelo user';
@@ -100,7 +97,7 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
         return {
           status: 200,
           body: null,
-          raw: picture.data,
+          bytes: picture.data,
           headers: { 'Content-Type': picture.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'public, max-age=3600' },
         };
       },
