@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/platform/gestureHandling';
 // Expo's runtime set-up: the chunk loader for lazily imported screens, asset
 // resolution and the web-standard globals. registerRootComponent would bring
 // it too, but it registers under another name than the app's.

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './App';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureHandling';
 import { useAppFonts } from './platform/appFonts';
 import { publishRestart } from './restart';
 
@@ -15,9 +15,9 @@ export default function AppWrapper() {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <App key={restartKey} />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

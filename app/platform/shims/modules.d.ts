@@ -15,3 +15,15 @@ declare module 'color' {
   }
   export default function Color(input: string): LibraryColor;
 }
+
+// The gesture library's own modules that the web entry takes (app/platform/gestureHandling.web.ts).
+declare module 'react-native-gesture-handler/lib/module/init' {
+  export function initialize(): void;
+}
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  import type { ComponentType } from 'react';
+  import type { ViewProps } from 'react-native';
+
+  const GestureHandlerRootView: ComponentType<ViewProps>;
+  export default GestureHandlerRootView;
+}
