@@ -47,7 +47,13 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  * line is here.
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
+  Pages: lazyScreen(() => import('./Pages')),
   Buttons: lazyScreen(() => import('./Buttons')),
+  Charts: lazyScreen(() => import('./Charts')),
+  FileUploads: lazyScreen(() => import('./FileUploads')),
+  CarouselSliders: lazyScreen(() => import('./CarouselSliders')),
+  Snackbars: lazyScreen(() => import('./Snackbars')),
+  Swipeable: lazyScreen(() => import('./SwipeableScreen')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */
