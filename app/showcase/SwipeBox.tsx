@@ -1,27 +1,16 @@
 import { Component } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// The Reanimated row always lays an (empty) right-hand action layer over the
+// left-hand one; phones flatten it away, but in a browser it takes every press
+// meant for "Delete". This row draws only the sides it is given.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { COLORS, FONTS } from '../constants';
 import type { AppColors } from '../navigation/themes';
-import { deleteActionScale, type SwipeItem } from './swipeRules';
+import { DELETE_SCALE, type SwipeItem } from './swipeRules';
 
 // The window as it was when this module was first loaded.
 const ROW_WIDTH = Dimensions.get('window').width;
-
-function DeleteAction({ offset, onPress }: { offset: SharedValue<number>; onPress: () => void }) {
-  const grown = useAnimatedStyle(() => ({ transform: [{ scale: deleteActionScale(offset.value) }] }));
-  return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={onPress}>
-      <View style={styles.deleteBox}>
-        <Animated.Text style={[FONTS.font, styles.deleteText, grown]} testID="delete-label">
-          Delete
-        </Animated.Text>
-      </View>
-    </TouchableOpacity>
-  );
-}
 
 export interface SwipeBoxProps {
   data: SwipeItem;
@@ -31,19 +20,29 @@ export interface SwipeBoxProps {
 
 /** One row that slides right to uncover its "Delete" action. */
 export default class SwipeBox extends Component<SwipeBoxProps> {
-  _swipeableRow: SwipeableMethods | null = null;
+  _swipeableRow: Pick<Swipeable, 'close'> | null = null;
 
-  leftSwipe = (_progress: SharedValue<number>, dragX: SharedValue<number>) => (
-    <DeleteAction
-      offset={dragX}
-      onPress={() => {
-        this.close();
-        this.props.handleDelete();
-      }}
-    />
-  );
+  leftSwipe = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
+    const scale = dragX.interpolate(DELETE_SCALE);
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.6}
+        onPress={() => {
+          this.close();
+          this.props.handleDelete();
+        }}
+      >
+        <View style={styles.deleteBox}>
+          <Animated.Text style={[FONTS.font, styles.deleteText, { transform: [{ scale }] }]} testID="delete-label">
+            Delete
+          </Animated.Text>
+        </View>
+      </TouchableOpacity>
+    );
+  };
 
-  updateRef = (ref: SwipeableMethods | null) => {
+  updateRef = (ref: Pick<Swipeable, 'close'> | null) => {
     this._swipeableRow = ref;
   };
 
@@ -54,11 +53,11 @@ export default class SwipeBox extends Component<SwipeBoxProps> {
   render() {
     const { data, colors } = this.props;
     return (
-      <ReanimatedSwipeable ref={this.updateRef} friction={2} renderLeftActions={this.leftSwipe}>
+      <Swipeable ref={this.updateRef} friction={2} renderLeftActions={this.leftSwipe}>
         <View style={[styles.container, { backgroundColor: colors.cardBg }]}>
           <Text style={[FONTS.font, styles.title, { color: colors.title }]}>{data.title}</Text>
         </View>
-      </ReanimatedSwipeable>
+      </Swipeable>
     );
   }
 }

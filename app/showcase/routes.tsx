@@ -50,10 +50,19 @@ export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['get
   Pages: lazyScreen(() => import('./Pages')),
   Buttons: lazyScreen(() => import('./Buttons')),
   Charts: lazyScreen(() => import('./Charts')),
+  Chips: lazyScreen(() => import('./Chips')),
+  Columns: lazyScreen(() => import('./Columns')),
+  DividerElements: lazyScreen(() => import('./DividerElements')),
   FileUploads: lazyScreen(() => import('./FileUploads')),
+  Headers: lazyScreen(() => import('./Headers')),
+  lists: lazyScreen(() => import('./ListScreen')),
+  Paginations: lazyScreen(() => import('./Paginations')),
+  Pricings: lazyScreen(() => import('./Pricings')),
   CarouselSliders: lazyScreen(() => import('./CarouselSliders')),
   Snackbars: lazyScreen(() => import('./Snackbars')),
+  Socials: lazyScreen(() => import('./Socials')),
   Swipeable: lazyScreen(() => import('./SwipeableScreen')),
+  Tables: lazyScreen(() => import('./Tables')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { lightTheme } from '../navigation/themes';
 import SwipeBox from './SwipeBox';
 import SwipeableScreen from './SwipeableScreen';
-import { deleteActionScale } from './swipeRules';
 
 const open = () =>
   render(
@@ -25,26 +24,19 @@ describe('the action grows with the drag, clamped', () => {
     [50, 0.5],
     [100, 1],
     [180, 1],
-  ])('offset %p → scale %p', (offset, scale) => {
-    expect(deleteActionScale(offset)).toBeCloseTo(scale);
-  });
-
-  it.each([
-    [50, 0.5],
-    [140, 1],
   ])('offset %p: the left-action renderer draws "Delete" at scale %p', (offset, scale) => {
     const box = new SwipeBox({ data: { id: '1', title: item(1) }, colors: lightTheme.colors, handleDelete: () => undefined });
-    render(box.leftSwipe({ value: offset / 100 } as never, { value: offset } as never));
+    render(box.leftSwipe(new Animated.Value(offset / 100), new Animated.Value(offset)));
     const style = StyleSheet.flatten(screen.getByTestId('delete-label').props.style);
-    expect(style.transform).toEqual([{ scale }]);
+    expect(style.transform[0].scale).toBeCloseTo(scale);
   });
 });
 
 it('a press on "Delete" closes the row, then deletes', () => {
   const order: string[] = [];
   const box = new SwipeBox({ data: { id: '1', title: item(1) }, colors: lightTheme.colors, handleDelete: () => order.push('delete') });
-  box.updateRef({ close: () => order.push('close'), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() } as never);
-  render(box.leftSwipe({ value: 1 } as never, { value: 100 } as never));
+  box.updateRef({ close: () => void order.push('close') });
+  render(box.leftSwipe(new Animated.Value(1), new Animated.Value(100)));
   fireEvent.press(screen.getByText('Delete'));
   expect(order).toEqual(['close', 'delete']);
 });
