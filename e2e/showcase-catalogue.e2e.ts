@@ -1,5 +1,16 @@
+import type { Locator } from 'playwright-core';
 import { closeBrowser } from './support/browser';
 import { openShowcase, showcaseShot } from './support/showcase';
+
+/** Scrolls every scrolling box of the screen to its end (a wheel needs the pointer over the box). */
+async function scrollToEnd(screen: Locator) {
+  await screen.evaluate((root) => {
+    for (const node of Array.from(root.querySelectorAll('*'))) {
+      const box = node as HTMLElement;
+      if (box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible') box.scrollTop = box.scrollHeight;
+    }
+  });
+}
 
 afterAll(closeBrowser);
 
@@ -23,7 +34,7 @@ describe('showcase catalogue', () => {
     await screen.getByText(texts[0], { exact: true }).first().waitFor({ timeout: 60000 });
     for (const text of texts) await screen.getByText(text, { exact: true }).first().waitFor();
     await showcaseShot(page, route.toLowerCase());
-    await page.mouse.wheel(0, 2000);
+    await scrollToEnd(screen);
     await showcaseShot(page, `${route.toLowerCase()}-end`);
     expect(problems).toEqual([]);
     await context.close();
@@ -33,10 +44,10 @@ describe('showcase catalogue', () => {
     const { page, context, problems } = await openShowcase('Paginations');
     const screen = page.getByTestId('paginations-screen');
     await screen.getByText('Default Pagination').waitFor({ timeout: 60000 });
-    const selected = () => screen.locator('[aria-selected="true"]').allInnerTexts();
+    const selected = () => screen.getByTestId('current-page').allInnerTexts();
     await expect(selected()).resolves.toEqual(['2', '2', '2', '2', '2']);
     await screen.getByText('4', { exact: true }).nth(1).click();
-    await page.waitForFunction(() => document.querySelectorAll('[aria-selected="true"]')[1]?.textContent === '4');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="current-page"]')[1]?.textContent === '4');
     await expect(selected()).resolves.toEqual(['2', '4', '2', '2', '2']);
     await showcaseShot(page, 'paginations-clicked');
     expect(problems).toEqual([]);

@@ -1,7 +1,19 @@
 import path from 'node:path';
 
+import type { Locator } from 'playwright-core';
+
 import { closeBrowser, resetBackend } from './support/browser';
 import { openShowcase, showcaseShot } from './support/showcase';
+
+/** Scrolls every scrolling box of the screen to its end (a wheel needs the pointer over the box). */
+async function scrollToEnd(screen: Locator) {
+  await screen.evaluate((root) => {
+    for (const node of Array.from(root.querySelectorAll('*'))) {
+      const box = node as HTMLElement;
+      if (box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible') box.scrollTop = box.scrollHeight;
+    }
+  });
+}
 
 const PHOTO = path.join(__dirname, '..', 'app', 'assets', 'images', 'global', 'stories', 'small', 'pic1.jpg');
 
@@ -21,7 +33,7 @@ describe('showcase tools', () => {
     await screen.getByText(/Seoul/).waitFor();
     expect(await screen.locator('svg path').count()).toBeGreaterThan(5);
     await showcaseShot(page, 'charts');
-    await page.mouse.wheel(0, 1000);
+    await scrollToEnd(screen);
     await screen.getByText(/Moscow/).waitFor();
     await showcaseShot(page, 'charts-end');
     expect(problems).toEqual([]);

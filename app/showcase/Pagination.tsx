@@ -24,6 +24,7 @@ function PageRow({ size, radius }: { size: number; radius: number }) {
             key={page}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            testID={selected ? 'current-page' : undefined}
             onPress={() => setCurrent(page)}
             style={[item, selected && { backgroundColor: COLORS.primary }]}
           >
