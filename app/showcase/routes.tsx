@@ -48,6 +48,8 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
   Pages: lazyScreen(() => import('./Pages')),
+  ActionSheet: lazyScreen(() => import('./ActionSheet')),
+  ActionModals: lazyScreen(() => import('./ActionModals')),
   Buttons: lazyScreen(() => import('./Buttons')),
   Charts: lazyScreen(() => import('./Charts')),
   Chips: lazyScreen(() => import('./Chips')),
@@ -63,6 +65,7 @@ export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['get
   Socials: lazyScreen(() => import('./Socials')),
   Swipeable: lazyScreen(() => import('./SwipeableScreen')),
   Tables: lazyScreen(() => import('./Tables')),
+  Components: lazyScreen(() => import('./Components')),
 };
 
 /** The showcase's routes in order; `app` supplies the app's own screens that sit among them ("Cards"). */
