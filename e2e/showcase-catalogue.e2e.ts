@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { closeBrowser } from './support/browser';
-import { openShowcase, showcaseShot } from './support/showcase';
+import { openFromIndex, openShowcase, showcaseShot } from './support/showcase';
 
 /** Scrolls every scrolling box of the screen to its end (a wheel needs the pointer over the box). */
 async function scrollToEnd(screen: Locator) {
@@ -14,23 +14,22 @@ async function scrollToEnd(screen: Locator) {
 
 afterAll(closeBrowser);
 
-// Each screen by route, with its test id and texts of its own.
-const SCREENS: [route: string, testId: string, texts: string[]][] = [
-  ['Headers', 'headers-screen', ['Home', 'Hello, Asha', 'Thursday, 10 Sep', '9']],
-  ['Paginations', 'paginations-screen', ['Default Pagination', 'Rounded Pagination', 'Pagination Sizes']],
-  ['Chips', 'chips-screen', ['Light Mode', 'Dark Mode', 'Diffrent Sizes', 'All good', 'Large', 'Small']],
-  ['Socials', 'socials-screen', ['Social Button', 'Social Icons Sizes', 'Facebook', 'LinkdIn', 'Pinterest']],
-  ['lists', 'lists-screen', ['Default list', 'List with icon', 'List with image', 'List with detail', 'Action Sheets']],
-  ['DividerElements', 'dividers-screen', ['Simple Dividers', 'Dashed Dividers', 'Dividers with icon']],
-  ['Columns', 'columns-screen', ['Egg Sandwitch', '30min', '2 servings']],
-  ['Pricings', 'pricings-screen', ['$10/Month', 'Basic plan', 'Free', 'Professional', 'Get started']],
-  ['Tables', 'tables-screen', ['Name', 'Email', 'Age', 'anil.kumar@example.com']],
+// Each screen by its index row, with its route, test id and texts of its own.
+const SCREENS: [row: string, route: string, testId: string, texts: string[]][] = [
+  ['Header Styles', 'Headers', 'headers-screen', ['Home', 'Hello, Asha', 'Thursday, 10 Sep', '9']],
+  ['Pagination', 'Paginations', 'paginations-screen', ['Default Pagination', 'Rounded Pagination', 'Pagination Sizes']],
+  ['Chips', 'Chips', 'chips-screen', ['Light Mode', 'Dark Mode', 'Diffrent Sizes', 'All good', 'Large', 'Small']],
+  ['Social', 'Socials', 'socials-screen', ['Social Button', 'Social Icons Sizes', 'Facebook', 'LinkdIn', 'Pinterest']],
+  ['List Styles', 'lists', 'lists-screen', ['Default list', 'List with icon', 'List with image', 'List with detail', 'Action Sheets']],
+  ['Dividers', 'DividerElements', 'dividers-screen', ['Simple Dividers', 'Dashed Dividers', 'Dividers with icon']],
+  ['Columns', 'Columns', 'columns-screen', ['Egg Sandwitch', '30min', '2 servings']],
+  ['Pricing Pack', 'Pricings', 'pricings-screen', ['$10/Month', 'Basic plan', 'Free', 'Professional', 'Get started']],
+  ['Table', 'Tables', 'tables-screen', ['Name', 'Email', 'Age', 'anil.kumar@example.com']],
 ];
 
 describe('showcase catalogue', () => {
-  it.each(SCREENS)('%s shows its own content', async (route, testId, texts) => {
-    const { page, context, problems } = await openShowcase(route);
-    const screen = page.getByTestId(testId);
+  it.each(SCREENS)('the index row "%s" opens %s with its own content', async (row, route, testId, texts) => {
+    const { page, context, problems, screen } = await openFromIndex(row, testId);
     await screen.getByText(texts[0], { exact: true }).first().waitFor({ timeout: 60000 });
     for (const text of texts) await screen.getByText(text, { exact: true }).first().waitFor();
     await showcaseShot(page, route.toLowerCase());

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { closeBrowser, resetBackend } from './support/browser';
-import { openShowcase, showcaseShot } from './support/showcase';
+import { openFromIndex, openShowcase, showcaseShot } from './support/showcase';
 
 /** Scrolls every scrolling box of the screen to its end (a wheel needs the pointer over the box). */
 async function scrollToEnd(screen: Locator) {
@@ -22,8 +22,7 @@ afterAll(closeBrowser);
 
 describe('showcase tools', () => {
   it('draws the line, bar and pie charts', async () => {
-    const { page, context, problems } = await openShowcase('Charts');
-    const screen = page.getByTestId('charts-screen');
+    const { page, context, problems, screen } = await openFromIndex('Charts', 'charts-screen');
     await screen.getByText('Line Chart').waitFor({ timeout: 60000 });
     await screen.getByText('Bar Chart').waitFor();
     await screen.getByText('Pie Chart').waitFor();
@@ -41,8 +40,7 @@ describe('showcase tools', () => {
   });
 
   it('uploads a picture through the file chooser and removes it', async () => {
-    const { page, context, problems } = await openShowcase('FileUploads');
-    const screen = page.getByTestId('file-uploads-screen');
+    const { page, context, problems, screen } = await openFromIndex('File Upload', 'file-uploads-screen');
     await screen.getByText('Upload Image', { exact: true }).waitFor({ timeout: 60000 });
     await showcaseShot(page, 'file-uploads-empty');
     for (let i = 0; i < 2; i += 1) {
@@ -61,8 +59,7 @@ describe('showcase tools', () => {
   });
 
   it('swipes a row right with the mouse and deletes it', async () => {
-    const { page, context, problems } = await openShowcase('Swipeable');
-    const screen = page.getByTestId('swipeable-screen');
+    const { page, context, problems, screen } = await openFromIndex('Swipeable', 'swipeable-screen');
     const third = screen.getByText('swipe content list item 3', { exact: true });
     await third.waitFor({ timeout: 60000 });
     const box = (await third.boundingBox())!;
@@ -85,8 +82,7 @@ describe('showcase tools', () => {
   });
 
   it('shows each snackbar with its own text and colour', async () => {
-    const { page, context, problems } = await openShowcase('Snackbars');
-    const screen = page.getByTestId('snackbars-screen');
+    const { page, context, problems, screen } = await openFromIndex('Snackbars', 'snackbars-screen');
     await screen.getByText('Confirmation Snackbar').waitFor({ timeout: 60000 });
     const rows = [
       ['Confirmation Snackbar', 'Confirmed', 'rgb(84, 217, 105)'],
@@ -125,7 +121,9 @@ describe('showcase tools', () => {
 
   it('opens the empty carousel route', async () => {
     const { page, context, problems } = await openShowcase('CarouselSliders');
-    await page.waitForFunction(() => document.body.innerText.trim().length === 0 || true);
+    // Once the screen below is taken out of drawing, nothing on the page shows any text or control.
+    await page.waitForFunction(() => document.body.innerText.trim() === '', undefined, { timeout: 60000 });
+    await expect(page.getByRole('button').count()).resolves.toBe(0);
     await showcaseShot(page, 'carousel-sliders');
     expect(problems).toEqual([]);
     await context.close();
