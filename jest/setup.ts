@@ -29,12 +29,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
-// Under the Reanimated mock no callback is a worklet, so the gesture handler's mixed-callback notice is noise too.
-const error = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
-  error(...args);
-};
 jest.mock('../app/platform/location', () => require('./fakes/location').moduleMock);
 jest.mock('expo-speech', () => require('./fakes/speech').moduleMock);
 jest.mock('../app/platform/photo', () => require('./fakes/photo').moduleMock);
