@@ -7,6 +7,9 @@ import FileUploads from './FileUploads';
 import { withoutPosition } from './listPositions';
 import { withPicked } from './uploadList';
 
+const mockLibraryAllowed = jest.fn(async () => true);
+jest.mock('../platform/photoLibraryAccess', () => ({ photoLibraryAllowed: () => mockLibraryAllowed() }));
+
 const open = () =>
   render(
     <NavigationContainer theme={lightTheme}>
@@ -42,6 +45,16 @@ describe('FileUploads', () => {
     expect(photoFake.picks).toEqual([{ source: 'gallery', options: { maxWidth: 200, maxHeight: 200, quality: 1 } }]);
     expect(thumbnails()).toHaveLength(1);
     expect(screen.queryByLabelText('Choose an image')).toBeNull();
+  });
+
+  it('a refused permission keeps the picker shut and the screen unchanged, without a message', async () => {
+    mockLibraryAllowed.mockResolvedValueOnce(false);
+    photoFake.answer({ uri: 'file:///leaf.jpg' });
+    open();
+    await act(async () => fireEvent.press(screen.getByText('Upload image')));
+    expect(photoFake.picks).toEqual([]);
+    expect(thumbnails()).toHaveLength(0);
+    expect(screen.getByLabelText('Choose an image')).toBeTruthy();
   });
 
   it('a cancelled pick leaves the screen as it was', async () => {
