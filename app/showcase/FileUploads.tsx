@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { randomUUID } from 'expo-crypto';
 
 import Button from '../components/Button';
 import { COLORS, GlobalStyleSheet, SIZES } from '../constants';
-import { pickPhoto } from '../platform/photo';
 import { photoLibraryAllowed } from '../platform/photoLibraryAccess';
+import type { PickPhoto } from '../platform/photoTypes';
 import DemoCard from './DemoCard';
 import DemoScreenFrame from './DemoScreenFrame';
 import { useShowcaseColors } from './theme';
@@ -15,10 +15,19 @@ import { withPicked, type PickedImage } from './uploadList';
 
 const PICK_LIMITS = { maxWidth: 200, maxHeight: 200, quality: 1 };
 
+// The picker and its image encoder are a chunk of their own (other photo screens share it),
+// fetched once the screen is up, so a browser still counts the press as the user's when the chooser opens.
+const loadPhotoLayer = () => import('../platform/photo');
+const pickPhoto: PickPhoto = async (source, options) => (await loadPhotoLayer()).pickPhoto(source, options);
+
 /** Picked photos as a grid of thumbnails; nothing leaves the screen. */
 export default function FileUploads() {
   const colors = useShowcaseColors();
   const [images, setImages] = useState<PickedImage[]>([]);
+
+  useEffect(() => {
+    loadPhotoLayer().catch(() => undefined);
+  }, []);
 
   const UploadFile = () => {
     void (async () => {
