@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { closeBrowser } from './support/browser';
-import { openFromIndex, openShowcase, showcaseShot } from './support/showcase';
+import { openShowcase, showcaseShot } from './support/showcase';
+import { openFromIndex } from './support/showcaseIndex';
 
 /** Scrolls every scrolling box of the screen to its end (a wheel needs the pointer over the box). */
 async function scrollToEnd(screen: Locator) {
@@ -29,7 +30,8 @@ const SCREENS: [row: string, route: string, testId: string, texts: string[]][] =
 
 describe('showcase catalogue', () => {
   it.each(SCREENS)('the index row "%s" opens %s with its own content', async (row, route, testId, texts) => {
-    const { page, context, problems, screen } = await openFromIndex(row, testId);
+    const { page, context, problems } = await openFromIndex(row);
+    const screen = page.getByTestId(testId);
     await screen.getByText(texts[0], { exact: true }).first().waitFor({ timeout: 60000 });
     for (const text of texts) await screen.getByText(text, { exact: true }).first().waitFor();
     await showcaseShot(page, route.toLowerCase());

@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { closeBrowser, resetBackend } from './support/browser';
-import { openFromIndex, openShowcase, showcaseShot } from './support/showcase';
+import { openShowcase, showcaseShot } from './support/showcase';
+import { openFromIndex } from './support/showcaseIndex';
 
 /** Scrolls every scrolling box of the screen to its end (a wheel needs the pointer over the box). */
 async function scrollToEnd(screen: Locator) {
@@ -22,7 +23,8 @@ afterAll(closeBrowser);
 
 describe('showcase tools', () => {
   it('draws the line, bar and pie charts', async () => {
-    const { page, context, problems, screen } = await openFromIndex('Charts', 'charts-screen');
+    const { page, context, problems } = await openFromIndex('Charts');
+    const screen = page.getByTestId('charts-screen');
     await screen.getByText('Line Chart').waitFor({ timeout: 60000 });
     await screen.getByText('Bar Chart').waitFor();
     await screen.getByText('Pie Chart').waitFor();
@@ -40,7 +42,8 @@ describe('showcase tools', () => {
   });
 
   it('uploads a picture through the file chooser and removes it', async () => {
-    const { page, context, problems, screen } = await openFromIndex('File Upload', 'file-uploads-screen');
+    const { page, context, problems } = await openFromIndex('File Upload');
+    const screen = page.getByTestId('file-uploads-screen');
     await screen.getByText('Upload Image', { exact: true }).waitFor({ timeout: 60000 });
     await showcaseShot(page, 'file-uploads-empty');
     for (let i = 0; i < 2; i += 1) {
@@ -59,7 +62,8 @@ describe('showcase tools', () => {
   });
 
   it('swipes a row right with the mouse and deletes it', async () => {
-    const { page, context, problems, screen } = await openFromIndex('Swipeable', 'swipeable-screen');
+    const { page, context, problems } = await openFromIndex('Swipeable');
+    const screen = page.getByTestId('swipeable-screen');
     const third = screen.getByText('swipe content list item 3', { exact: true });
     await third.waitFor({ timeout: 60000 });
     const box = (await third.boundingBox())!;
@@ -82,7 +86,8 @@ describe('showcase tools', () => {
   });
 
   it('shows each snackbar with its own text and colour', async () => {
-    const { page, context, problems, screen } = await openFromIndex('Snackbars', 'snackbars-screen');
+    const { page, context, problems } = await openFromIndex('Snackbars');
+    const screen = page.getByTestId('snackbars-screen');
     await screen.getByText('Confirmation Snackbar').waitFor({ timeout: 60000 });
     const rows = [
       ['Confirmation Snackbar', 'Confirmed', 'rgb(84, 217, 105)'],

@@ -40,15 +40,3 @@ export async function showcaseShot(page: Page, name: string) {
   mkdirSync(SHOWCASE_ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOWCASE_ARTIFACTS, `${name}.png`) });
 }
-
-/**
- * The components index with the row titled `row` pressed: the app as a
- * person reaches a showcase screen. Answers the session and the opened screen
- * (by its test id).
- */
-export async function openFromIndex(row: string, screenTestId: string, options: BrowserContextOptions = {}) {
-  const session = await openShowcase('Components', options);
-  const index = session.page.getByTestId('components-screen');
-  await index.getByText(row, { exact: true }).click({ timeout: 60000 });
-  return { ...session, screen: session.page.getByTestId(screenTestId) };
-}
