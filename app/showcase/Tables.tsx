@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONTS, SIZES } from '../constants';
@@ -32,7 +33,7 @@ function Row({ cells, text, look, testID }: { cells: string[]; text: TextStyle[]
 const valuesOf = (record: (typeof TABLE_RECORDS)[number]) => COLUMNS.map((column) => String(record[column.field]));
 const headers = COLUMNS.map((column) => column.header);
 
-function TableCard({ children, testID }: { children: React.ReactNode; testID: string }) {
+function TableCard({ children, testID }: { children: ReactNode; testID: string }) {
   const colors = useShowcaseColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.cardBg }]} testID={testID}>
