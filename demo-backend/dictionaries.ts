@@ -3,9 +3,11 @@
  * screens write them (mostly English, a few Hindi); each entry is [English, Hindi].
  */
 import { advisoryLabels } from './data/labels/advisory';
+import { infoLabels } from './data/labels/info';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
+  ...infoLabels,
   // Side menu and sign-out
   Harvelo: ['Harvelo', 'हार्वेलो'],
   Guest: ['Guest', 'अतिथि'],
