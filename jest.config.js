@@ -7,6 +7,8 @@ module.exports = {
   moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/fakes/webFontFile.js' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // Long enough for the longer waits of jest/afterEnv.ts on a busy machine.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [
