@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exposeNavigation } from '../platform/testHooks';
 import StackNavigator from './StackNavigator';
 import { ThemeSwitchContext } from './ThemeSwitch';
 import { darkTheme, lightTheme } from './themes';
@@ -16,10 +17,16 @@ export default function Routes() {
     () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
     [],
   );
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => exposeNavigation(navigationRef), [navigationRef]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeSwitchContext.Provider value={themeSwitch}>
-        <NavigationContainer theme={isDarkTheme ? darkTheme : lightTheme} onUnhandledAction={ignoreUnhandledAction}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={isDarkTheme ? darkTheme : lightTheme}
+          onUnhandledAction={ignoreUnhandledAction}
+        >
           <StackNavigator />
         </NavigationContainer>
       </ThemeSwitchContext.Provider>

@@ -28,4 +28,8 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'CategoriesCard', getComponent: lazyScreen(() => import('../screens/knowledge/CategoriesCard')) },
   { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
   { name: 'SignIn', getComponent: lazyScreen(() => import('../screens/account/SignIn')) },
+  { name: 'ContactUs', getComponent: lazyScreen(() => import('../screens/account/ContactUs')) },
+  { name: 'MyAccount', getComponent: lazyScreen(() => import('../screens/account/MyAccount')) },
+  { name: 'Scientists', getComponent: lazyScreen(() => import('../screens/advisory/Scientists')) },
+  { name: 'Farmers', getComponent: lazyScreen(() => import('../screens/advisory/Farmers')) },
 ];

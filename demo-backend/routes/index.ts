@@ -5,12 +5,23 @@
 import type { Route } from '../http';
 import type { RouteDeps } from '../state';
 import { accountRoutes } from './accounts';
+import { contactRoutes } from './contact';
+import { directoryRoutes } from './directories';
 import { homeRoutes } from './home';
 import { knowledgeRoutes } from './knowledge';
 import { outsideRoutes } from './outside';
+import { profileRoutes } from './profile';
 import { testingRoutes } from './testing';
 
-const AREAS: ((deps: RouteDeps) => Route[])[] = [accountRoutes, knowledgeRoutes, homeRoutes, outsideRoutes];
+const AREAS: ((deps: RouteDeps) => Route[])[] = [
+  accountRoutes,
+  knowledgeRoutes,
+  homeRoutes,
+  outsideRoutes,
+  contactRoutes,
+  profileRoutes,
+  directoryRoutes,
+];
 
 export function buildRoutes(deps: RouteDeps): Route[] {
   return [...AREAS.flatMap((area) => area(deps)), ...(deps.testMode ? testingRoutes(deps) : [])];

@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Header from '../../components/Header';
+import TitleBar from '../../components/TitleBar';
+import { COLORS } from '../../constants';
+import ProfileForm from './ProfileForm';
+
+/** The signed-in user's own profile form under the screen's title bar. */
+export default function MyAccount() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <TitleBar title="My Account" />
+      <Header transparent leftIcon="back" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ProfileForm />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.primary },
+  scroll: { paddingBottom: 100 },
+});
