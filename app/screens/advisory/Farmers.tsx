@@ -43,7 +43,7 @@ export default function Farmers() {
             <Text style={[FONTS.h6, styles.heading, { color: colors.title }]}>{`${section.title} (${section.count})`}</Text>
           )}
           renderItem={({ item: [left, right] }) => (
-            <View style={styles.row}>
+            <View style={styles.row} testID="farmer-row">
               {card(left)}
               {right ? card(right) : <View style={{ width: size }} testID="farmer-blank" />}
             </View>
