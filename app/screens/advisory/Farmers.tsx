@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 30 },
   list: { paddingTop: 15, paddingLeft: 15, paddingRight: 15, paddingBottom: 30 },
   heading: { fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 15 },
 });

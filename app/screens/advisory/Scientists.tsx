@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 30 },
   grid: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 15 },
-  row: { justifyContent: 'space-between', marginBottom: 15 },
+  row: { justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 15 },
 });
