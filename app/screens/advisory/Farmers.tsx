@@ -17,7 +17,7 @@ export default function Farmers() {
   const { colors } = useTheme() as AppTheme;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { loading, items } = useDirectory<FarmerSection>('/all-farmer', readGroups);
+  const { loading, items } = useDirectory<FarmerSection>('/all-farmer', readGroups, 'Farmers loaded');
   const size = cardWidth(width);
   const sections = items.map((section, index) => ({
     title: section.title,

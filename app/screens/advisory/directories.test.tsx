@@ -37,6 +37,7 @@ describe('farmers directory', () => {
     expect(screen.getByText('All Farmers')).toBeTruthy();
     expect(imageUris()).toContain(`${BACKEND_ORIGIN}/storage/people/farmer-1.png`);
     expect(calls[0].headers.Authorization).toBeUndefined();
+    expect(logLines()).toContain('Farmers loaded');
     expect(logLines()).not.toContain('Ramesh Patil');
   });
 

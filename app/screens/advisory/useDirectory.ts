@@ -1,15 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { apiClient } from '../../services/apiClient';
-import { logError } from '../../services/log';
+import { logError, logInfo } from '../../services/log';
 import { useLanguageCode } from '../../services/translation';
 
 /**
  * Loads one directory once the chosen language has been read (the code only
  * gates the load). A failed load or a reply of another shape leaves `items`
  * empty with one console line; a reply after the screen has closed is dropped.
+ * `loadedCaption`, when given, is logged alone on success: the list is people.
  */
-export function useDirectory<T>(path: string, read: (body: unknown) => T[]): { loading: boolean; items: T[] } {
+export function useDirectory<T>(
+  path: string,
+  read: (body: unknown) => T[],
+  loadedCaption?: string,
+): { loading: boolean; items: T[] } {
   const code = useLanguageCode();
   // Loading runs from the moment the code is known until the reply is handled.
   const [settled, setSettled] = useState(false);
@@ -22,6 +27,7 @@ export function useDirectory<T>(path: string, read: (body: unknown) => T[]): { l
       .get(path)
       .then((response) => {
         const list = read(response.data);
+        if (loadedCaption) logInfo(loadedCaption);
         if (alive) setItems(list);
       })
       .catch((error: unknown) => logError('API error:', error))
@@ -33,7 +39,7 @@ export function useDirectory<T>(path: string, read: (body: unknown) => T[]): { l
     };
     // `read` is a module-level function of each screen; the load runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code, path]);
+  }, [code, path, loadedCaption]);
 
   return { loading: code !== '' && !settled, items };
 }
