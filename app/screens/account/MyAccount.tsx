@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '../../components/Header';
@@ -10,8 +10,11 @@ import ProfileForm from './ProfileForm';
 export default function MyAccount() {
   return (
     <SafeAreaView style={styles.page}>
-      <TitleBar title="My Account" />
-      <Header transparent leftIcon="back" />
+      {/* Its own box, so the header's back arrow lies on the bar below the safe-area inset. */}
+      <View>
+        <TitleBar title="My Account" />
+        <Header transparent leftIcon="back" />
+      </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <ProfileForm />
       </ScrollView>
