@@ -6,20 +6,14 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { chooseLanguage, onTop, sampleAccount, signInAs } from './support/accounts';
 import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot } from './support/browser';
+// Opens a route by name through the browser-test build's navigation hook.
+import { showRoute as openByName } from './support/showcase';
 
 const BARAMATI = { latitude: 18.1517, longitude: 74.5777 };
 const AT_HOME = { timezoneId: 'Asia/Kolkata', geolocation: BARAMATI, permissions: ['geolocation'] };
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
-
-type Hooked = Window & { __harveloNavigate?: (name: string) => void };
-
-/** Opens a route by its name through the browser-test build's navigation hook. */
-async function openByName(page: Page, name: string) {
-  await page.waitForFunction(() => typeof (window as Hooked).__harveloNavigate === 'function');
-  await page.evaluate((route) => (window as Hooked).__harveloNavigate?.(route), name);
-}
 
 async function signInToHome(page: Page) {
   await signInAs(page, 'farmer');

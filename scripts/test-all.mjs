@@ -155,8 +155,8 @@ async function main() {
     ...webBuildEnv,
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
-    // Lets the browser tests open by name the screens no other screen leads to.
-    EXPO_PUBLIC_E2E_HOOKS: '1',
+    // Puts the navigation container's navigate on window for the browser tests.
+    EXPO_PUBLIC_BROWSER_TEST: '1',
   });
   reportSizes(path.join(root, webOut), 'web');
 

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { exposeNavigation } from '../platform/testHooks';
+import { exposeNavigation } from '../platform/navigationHook';
 import StackNavigator from './StackNavigator';
 import { ThemeSwitchContext } from './ThemeSwitch';
 import { darkTheme, lightTheme } from './themes';
@@ -13,12 +13,11 @@ const ignoreUnhandledAction = () => undefined;
 
 export default function Routes() {
   const [isDarkTheme, setIsDarkTheme] = useState(false);
+  const navigationRef = useNavigationContainerRef();
   const themeSwitch = useMemo(
     () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
     [],
   );
-  const navigationRef = useNavigationContainerRef();
-  useEffect(() => exposeNavigation(navigationRef), [navigationRef]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeSwitchContext.Provider value={themeSwitch}>
@@ -26,6 +25,7 @@ export default function Routes() {
           ref={navigationRef}
           theme={isDarkTheme ? darkTheme : lightTheme}
           onUnhandledAction={ignoreUnhandledAction}
+          onReady={() => exposeNavigation(navigationRef)}
         >
           <StackNavigator />
         </NavigationContainer>
