@@ -20,8 +20,11 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'SignIn', getComponent: lazyScreen(() => import('../screens/account/SignIn')) },
   { name: 'ContactUs', getComponent: lazyScreen(() => import('../screens/account/ContactUs')) },
   { name: 'MyAccount', getComponent: lazyScreen(() => import('../screens/account/MyAccount')) },
+  { name: 'AllChats', getComponent: lazyScreen(() => import('../screens/advisory/AllChats')) },
+  { name: 'Chats', getComponent: lazyScreen(() => import('../screens/advisory/Chats')) },
   { name: 'Scientists', getComponent: lazyScreen(() => import('../screens/advisory/Scientists')) },
   { name: 'Farmers', getComponent: lazyScreen(() => import('../screens/advisory/Farmers')) },
+  { name: 'SubmitProblem', getComponent: lazyScreen(() => import('../screens/advisory/SubmitProblem')) },
 ];
 
 /** Whether the root stack registers `name`. */

@@ -5,6 +5,7 @@
 import type { Route } from '../http';
 import type { RouteDeps } from '../state';
 import { accountRoutes } from './accounts';
+import { advisoryRoutes } from './advisory';
 import { contactRoutes } from './contact';
 import { directoryRoutes } from './directories';
 import { homeRoutes } from './home';
@@ -18,6 +19,7 @@ const AREAS: ((deps: RouteDeps) => Route[])[] = [
   knowledgeRoutes,
   homeRoutes,
   outsideRoutes,
+  advisoryRoutes,
   contactRoutes,
   profileRoutes,
   directoryRoutes,
