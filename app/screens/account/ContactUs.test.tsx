@@ -99,12 +99,21 @@ describe('contact screen', () => {
   });
 
   it('while sending the button reads "Sending..." and takes no second press', async () => {
-    renderWithNavigation(ContactUs);
-    fillIn();
-    await send({ status: 200, data: { success: true }, delayMs: 50 });
-    fireEvent.press(screen.getByText('Sending...'));
-    expect(await screen.findByText('Your message has been sent!')).toBeTruthy();
-    expect(calls).toHaveLength(1);
+    // Fake timers hold the reply back, so the busy state lasts however slow the machine is.
+    jest.useFakeTimers();
+    try {
+      renderWithNavigation(ContactUs);
+      fillIn();
+      await send({ status: 200, data: { success: true }, delayMs: 1000 });
+      fireEvent.press(screen.getByText('Sending...'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText('Your message has been sent!')).toBeTruthy();
+      expect(calls).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failing check sends nothing and shows its text', async () => {

@@ -111,10 +111,19 @@ describe('profile saving', () => {
 
   it('while saving the button reads "Updating..." and takes no second press', async () => {
     await open(loaded());
-    await save({ status: 200, data: { status: 'success' }, delayMs: 50 });
-    fireEvent.press(screen.getByText('Updating...'));
-    expect(await screen.findByText('Updated Successfully')).toBeTruthy();
-    expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
+    // Fake timers hold the reply back, so the busy state lasts however slow the machine is.
+    jest.useFakeTimers();
+    try {
+      await save({ status: 200, data: { status: 'success' }, delayMs: 1000 });
+      fireEvent.press(screen.getByText('Updating...'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText('Updated Successfully')).toBeTruthy();
+      expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a token gone before the save shows "User not logged in" and sends nothing', async () => {
