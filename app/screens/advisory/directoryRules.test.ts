@@ -15,8 +15,8 @@ describe('farmer group order, from the reply text', () => {
     expect(titlesOf(json)).toEqual(titles);
   });
 
-  it('each section holds its group\'s list; a group that is not a list is empty', () => {
-    const sections = farmerSections(JSON.parse('{"Shirur":[{"id":1,"name":"A","image":"a.png"}],"x":null}'));
+  it('each section holds its group\'s records; a group that is not a list is empty', () => {
+    const sections = farmerSections(JSON.parse('{"Shirur":[null,7,"x",{"id":1,"name":"A","image":"a.png"}],"x":null}'));
     expect(sections).toEqual([
       { title: 'Shirur', data: [{ id: 1, name: 'A', image: 'a.png' }] },
       { title: 'x', data: [] },
@@ -44,6 +44,7 @@ describe('scientists page', () => {
     ['a page with its list', { data: { current_page: 1, data: [{ id: 1 }, { id: 2 }] } }, 2],
     ['a page whose list is null', { data: { current_page: 1, data: null } }, 0],
     ['a page without a list', { data: { current_page: 1 } }, 0],
+    ['null, a number and a text beside one scientist', { data: { data: [null, 3, 'x', { id: 1 }] } }, 1],
   ])('%s', (_label, body, count) => {
     expect(scientistList(body)).toHaveLength(count);
   });

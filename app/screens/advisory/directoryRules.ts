@@ -22,6 +22,9 @@ export interface FarmerSection {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The records of a list in order; null, numbers and texts among them are dropped, so one bad entry hides only itself. */
+const recordsIn = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+
 /** A reply that does not have the expected shape; the screen's error path takes it. */
 export class UnexpectedReply extends Error {}
 
@@ -29,7 +32,7 @@ export class UnexpectedReply extends Error {}
 export function scientistList(body: unknown): Scientist[] {
   const page = isRecord(body) ? body.data : undefined;
   if (!isRecord(page)) throw new UnexpectedReply('scientists reply has no page object');
-  return Array.isArray(page.data) ? (page.data as Scientist[]) : [];
+  return recordsIn<Scientist>(page.data);
 }
 
 // Canonical non-negative whole numbers: "0", "3", "12"; not "03", "3.0" or "-1".
@@ -50,8 +53,7 @@ export function farmerSections(groups: unknown): FarmerSection[] {
   const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumber);
   const named = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numbered, ...named].map((key) => {
-    const list = groups[key];
-    return { title: key.trim() === '' ? 'Other' : key, data: Array.isArray(list) ? (list as Farmer[]) : [] };
+    return { title: key.trim() === '' ? 'Other' : key, data: recordsIn<Farmer>(groups[key]) };
   });
 }
 
