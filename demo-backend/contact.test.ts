@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testServer } from './testClient';
+import { testServer } from './testServer';
 
 const { call } = testServer();
 

@@ -3,10 +3,12 @@
  * screens write them (mostly English, a few Hindi); each entry is [English, Hindi].
  */
 import { advisoryLabels } from './data/labels/advisory';
+import { infoLabels } from './data/labels/info';
 import { peopleLabels } from './data/labels/people';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
+  ...infoLabels,
   // Side menu and sign-out
   Harvelo: ['Harvelo', 'हार्वेलो'],
   Guest: ['Guest', 'अतिथि'],
@@ -97,7 +99,6 @@ const labels: Record<string, [en: string, hi: string]> = {
   'Unknown Group': ['Unknown Group', 'अज्ञात समूह'],
   'No data found': ['No data found', 'कोई जानकारी नहीं मिली'],
   ...advisoryLabels,
-
   ...peopleLabels,
 };
 

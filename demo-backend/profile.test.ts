@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { loadSettingsAccounts } from './data/accounts';
-import { testServer } from './testClient';
+import { testServer } from './testServer';
 
 const { call, signIn, bearer } = testServer();
 const [farmer, scientist] = loadSettingsAccounts();

@@ -1,56 +1,49 @@
-/**
- * A demo backend in test mode for one test file, with a plain node:http client
- * (the test preset replaces the global fetch with the app runtime's own).
- * Registers its own beforeAll/afterAll/beforeEach (reset) hooks.
- */
+/** A plain node:http client for the backend tests: the test preset's fetch needs a device. */
 import { request as httpRequest } from 'node:http';
-
-import { startServer, type RunningServer } from './server';
 
 export interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  data: Buffer;
   text: string;
-  json(): any;
+  json(): unknown;
 }
 
-export function testServer() {
-  let server: RunningServer;
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startServer({ port: 0, testMode: true, log: () => undefined });
-  });
-  afterAll(async () => {
-    await server.close();
-    jest.restoreAllMocks();
-  });
-  beforeEach(async () => {
-    await call('POST', '/__test/reset', {});
-  });
-
-  function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-    const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-    const all = { Accept: 'application/json', ...(text !== undefined ? { 'Content-Type': 'application/json' } : {}), ...headers };
-    return new Promise((resolve, reject) => {
-      const req = httpRequest(server.origin + path, { method, headers: all, agent: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('error', reject);
-        res.on('end', () => {
-          const replyText = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text: replyText, json: () => JSON.parse(replyText) });
-        });
+export function send(method: string, url: string, headers: Record<string, string> = {}, body?: Buffer | string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const data = Buffer.concat(chunks);
+        const text = data.toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, data, text, json: () => JSON.parse(text) });
       });
-      req.on('error', reject);
-      req.end(text);
     });
-  }
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
-  async function signIn(email: string, password: string): Promise<string> {
-    const res = await call('POST', '/api/login', { email, password });
-    if (res.status !== 200) throw new Error(`sign-in answered ${res.status}`);
-    return res.json().bearer_token as string;
-  }
+export interface Part {
+  name: string;
+  value: string | Buffer;
+  filename?: string;
+  type?: string;
+}
 
-  return { call, signIn, bearer: (token: string) => ({ Authorization: `Bearer ${token}` }) };
+/** A multipart/form-data body and its Content-Type. */
+export function multipartBody(parts: Part[]): { body: Buffer; type: string } {
+  const boundary = 'harvelo-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    const file = p.filename !== undefined ? `; filename="${p.filename}"` : '';
+    const type = p.type ? `\r\nContent-Type: ${p.type}` : '';
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"${file}${type}\r\n\r\n`));
+    chunks.push(typeof p.value === 'string' ? Buffer.from(p.value) : p.value);
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
 }

@@ -14,6 +14,9 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'OnBoarding', getComponent: lazyScreen(() => import('../screens/account/Onboarding')) },
   { name: 'Language', getComponent: lazyScreen(() => import('../screens/account/Language')) },
   { name: 'Courses', getComponent: lazyScreen(() => import('../screens/knowledge/Courses')) },
+  { name: 'News', getComponent: lazyScreen(() => import('../screens/news/News')) },
+  { name: 'NewsDetails', getComponent: lazyScreen(() => import('../screens/news/NewsDetails')) },
+  { name: 'NewsForm', getComponent: lazyScreen(() => import('../screens/news/NewsForm')) },
   { name: 'CourseDetails', getComponent: lazyScreen(() => import('../screens/knowledge/CourseDetails')) },
   { name: 'CategoriesCard', getComponent: lazyScreen(() => import('../screens/knowledge/CategoriesCard')) },
   { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
@@ -24,6 +27,13 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'Chats', getComponent: lazyScreen(() => import('../screens/advisory/Chats')) },
   { name: 'Scientists', getComponent: lazyScreen(() => import('../screens/advisory/Scientists')) },
   { name: 'Farmers', getComponent: lazyScreen(() => import('../screens/advisory/Farmers')) },
+  { name: 'GalleryPhotos', getComponent: lazyScreen(() => import('../screens/gallery/GalleryPhotos')) },
+  { name: 'GalleryVideos', getComponent: lazyScreen(() => import('../screens/gallery/GalleryVideos')) },
+  { name: 'AllPhotos', getComponent: lazyScreen(() => import('../screens/gallery/AllPhotos')) },
+  { name: 'ValueAddition', getComponent: lazyScreen(() => import('../screens/info/ValueAddition')) },
+  { name: 'GovernmentSchemes', getComponent: lazyScreen(() => import('../screens/info/GovernmentSchemes')) },
+  { name: 'OtherTarovaleLiterature', getComponent: lazyScreen(() => import('../screens/info/OtherTarovaleLiterature')) },
+  { name: 'Project', getComponent: lazyScreen(() => import('../screens/info/ProjectInformation')) },
   { name: 'SubmitProblem', getComponent: lazyScreen(() => import('../screens/advisory/SubmitProblem')) },
 ];
 

@@ -8,8 +8,11 @@ import { accountRoutes } from './accounts';
 import { advisoryRoutes } from './advisory';
 import { contactRoutes } from './contact';
 import { directoryRoutes } from './directories';
+import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
+import { infoRoutes } from './info';
 import { knowledgeRoutes } from './knowledge';
+import { newsRoutes } from './news';
 import { outsideRoutes } from './outside';
 import { profileRoutes } from './profile';
 import { testingRoutes } from './testing';
@@ -20,6 +23,9 @@ const AREAS: ((deps: RouteDeps) => Route[])[] = [
   homeRoutes,
   outsideRoutes,
   advisoryRoutes,
+  newsRoutes,
+  galleryRoutes,
+  infoRoutes,
   contactRoutes,
   profileRoutes,
   directoryRoutes,
