@@ -4,6 +4,7 @@
  */
 import { advisoryLabels } from './data/labels/advisory';
 import { infoLabels } from './data/labels/info';
+import { peopleLabels } from './data/labels/people';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
@@ -98,6 +99,7 @@ const labels: Record<string, [en: string, hi: string]> = {
   'Unknown Group': ['Unknown Group', 'अज्ञात समूह'],
   'No data found': ['No data found', 'कोई जानकारी नहीं मिली'],
   ...advisoryLabels,
+  ...peopleLabels,
 };
 
 /** Hindi texts of the onboarding slides, which the app looks up by their English text. */
