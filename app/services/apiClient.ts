@@ -1,6 +1,6 @@
 import { create, type AxiosError } from 'axios';
 
-import { API_BASE_URL, BACKEND_ORIGIN } from '../config';
+import { API_BASE_URL, API_TIMEOUT_MS, BACKEND_ORIGIN } from '../config';
 import { logError } from './log';
 
 /** Reply kinds of the backend. */
@@ -21,7 +21,7 @@ export type ValidationErrors = Record<string, string[]>;
 
 export const apiClient = create({
   baseURL: API_BASE_URL,
-  timeout: 40000,
+  timeout: API_TIMEOUT_MS,
   // A path can never point the client at another host, whatever a caller joins into it.
   allowAbsoluteUrls: false,
   headers: {

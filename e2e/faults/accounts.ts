@@ -1,0 +1,117 @@
+/** Fault rows of the account screens: onboarding, sign-in and the language choice. */
+import type { Page } from 'playwright-core';
+
+import { sampleAccount, submitSignIn } from '../support/accounts';
+import { SETTLE_MS, showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
+import { headerBack, menuRow, ON_A_FARM, signInToHome } from './common';
+import type { FaultRow, FaultScreen, ScreenState } from './types';
+
+const state = (what: string, check: ScreenState['check']): ScreenState => ({ what, check });
+const text = (words: string) => state(`"${words}"`, showsText(words));
+const textAndButton = (words: string, button: string) =>
+  state(`"${words}" with "${button}"`, showsAll(showsText(words), showsButton(button)));
+
+const rows = (route: FaultRoute, table: [FaultKind, ScreenState][]): FaultRow[] =>
+  table.map(([fault, shows]) => ({ route, fault, shows }));
+
+const ONBOARDING_ERROR = 'An error occurred while loading the onboarding screens.';
+const ONBOARDING_FAILED = 'Failed to load onboarding data. Please try again.';
+
+const onboarding: FaultScreen = {
+  screen: 'onboarding',
+  setUp: async (page) => {
+    await page.getByTestId('onboarding-screen').waitFor();
+  },
+  // The first screen: a reload opens it anew (nothing is signed in to lose).
+  open: async (page) => {
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor();
+  },
+  back: async () => undefined,
+  loaded: text('Crop knowledge at your fingertips'),
+  rows: rows('GET /on-boarding-screen', [
+    ['500', textAndButton(ONBOARDING_ERROR, 'Retry')],
+    ['no answer', textAndButton(ONBOARDING_ERROR, 'Retry')],
+    ['malformed', textAndButton(ONBOARDING_FAILED, 'Retry')],
+    ['wrong shape', textAndButton(ONBOARDING_ERROR, 'Retry')],
+    ['401', textAndButton(ONBOARDING_ERROR, 'Retry')],
+  ]),
+};
+
+const closeDialog = async (page: Page) => {
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
+};
+
+async function openSignInForm(page: Page) {
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+  await page.getByText('Dont have an account?').waitFor();
+}
+
+const signIn: FaultScreen = {
+  screen: 'sign-in',
+  setUp: openSignInForm,
+  open: async (page) => {
+    const { email, password } = sampleAccount('farmer');
+    await submitSignIn(page, email, password);
+  },
+  back: async (page) => {
+    // A failed sign-in's dialog closes onto the form; after a good one a reload
+    // signs out again (the browser keeps the sign-in in memory only).
+    const next = page.getByRole('button', { name: /^(Close|Continue)$/ }).last();
+    await next.waitFor({ timeout: SETTLE_MS });
+    if ((await next.innerText()).trim() === 'Continue') {
+      await page.reload();
+      await openSignInForm(page);
+      return;
+    }
+    await closeDialog(page);
+  },
+  loaded: text('Logged in successfully! Welcome back.'),
+  rows: rows('POST /login', [
+    ['500', text('Injected failure')],
+    ['no answer', text('An error occurred during login. Please try again.')],
+    ['malformed', text('Login failed. Please try again.')],
+    ['wrong shape', text('Login failed. Please try again.')],
+    ['401', text('Invalid email or password. Please try again.')],
+    ['429', text('Too many login attempts. Please try again later.')],
+  ]),
+};
+
+const PICKER_PROMPT = 'Select a language';
+
+const languageList: FaultScreen = {
+  screen: 'language list',
+  context: ON_A_FARM,
+  setUp: signInToHome,
+  open: async (page) => {
+    await menuRow(page, 'Language');
+  },
+  back: headerBack,
+  loaded: state('the picker with "English"', async (page) => {
+    await page.getByTestId('language-picker').last().locator('option', { hasText: 'English' }).waitFor({ state: 'attached', timeout: SETTLE_MS });
+  }),
+  rows: [
+    ...rows('GET /language-list', [
+      ['500', textAndButton('Failed to fetch languages', 'Retry')],
+      ['no answer', textAndButton('Failed to fetch languages', 'Retry')],
+      ['malformed', textAndButton('Invalid API response format', 'Retry')],
+      ['wrong shape', textAndButton('Invalid API response format', 'Retry')],
+      ['401', textAndButton('Failed to fetch languages', 'Retry')],
+    ]),
+    {
+      route: 'GET /language-list',
+      fault: 'wrong shape',
+      note: 'null, a number and a text beside English',
+      body: { status: 'success', data: [null, 7, 'hi', { code: 'en', name: 'English', is_default: 1 }] },
+      shows: state(`the picker with "English" and "${PICKER_PROMPT}"`, async (page) => {
+        const picker = page.getByTestId('language-picker').last();
+        await picker.locator('option', { hasText: 'English' }).waitFor({ state: 'attached', timeout: SETTLE_MS });
+        await page.getByText(PICKER_PROMPT).last().waitFor({ state: 'attached' });
+      }),
+    },
+  ],
+};
+
+export const accountsFaults: FaultScreen[] = [onboarding, signIn, languageList];
