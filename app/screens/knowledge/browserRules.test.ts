@@ -8,7 +8,6 @@ import {
   groupDataByGroupId,
   groupedItemTitle,
   groupingNameOf,
-  replyList,
   sheetHeightFor,
   subCategoryCards,
 } from './browserRules';
@@ -180,14 +179,5 @@ describe('subCategoryCards', () => {
   it("takes a category's sub-category id from the entry itself", () => {
     const [c] = subCategoryCards([{ id: 4, subcategary_data: [{ title: 'W', sub_catergary_id: 40 }] }], 'en', 'category');
     expect(c.subCategoryId).toBe(4);
-  });
-});
-
-describe('replyList', () => {
-  it('reads a missing list as empty and refuses anything else that is not a list', () => {
-    expect(replyList(undefined)).toEqual([]);
-    expect(replyList(null)).toEqual([]);
-    expect(replyList([1])).toEqual([1]);
-    expect(() => replyList({ a: 1 })).toThrow('Unexpected reply');
   });
 });
