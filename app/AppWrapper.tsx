@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useFonts } from 'expo-font';
 
 import App from './App';
+import { RootErrorBoundary } from './CrashScreen';
 import { APP_FONTS } from './constants/fonts';
 import { AlertHost } from './platform/alert';
 import { WAIT_FOR_FONTS } from './platform/fontGate';
@@ -18,7 +19,9 @@ export default function AppWrapper() {
   if (WAIT_FOR_FONTS && !fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <App key={restartKey} />
+      <RootErrorBoundary key={restartKey}>
+        <App />
+      </RootErrorBoundary>
       <AlertHost />
     </GestureHandlerRootView>
   );

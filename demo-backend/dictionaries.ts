@@ -2,9 +2,11 @@
  * Label dictionaries served by "/language/file". Keys are the labels exactly as the
  * screens write them (mostly English, a few Hindi); each entry is [English, Hindi].
  */
+import { shellLabels } from './data/labels/shell';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
+  ...shellLabels,
   // Side menu and sign-out
   Harvelo: ['Harvelo', 'हार्वेलो'],
   Guest: ['Guest', 'अतिथि'],

@@ -98,7 +98,8 @@ describe('sheet height', () => {
     ['groups add their rows', measure(true, 0, 7), 4, 430],
     ['failed category load still shows heading, one row and buttons', measure(false, 0, 0), 0, 190],
     ['a long list of cards is not cut down', measure(true, 30, 7), 2, 60 + 50 * 15 + 80],
-    ['a category with cards keeps the height its cards give', measure(true, 2, 7), 4, 190],
+    // Its cards alone would give 190: the buttons would sit below the screen's edge.
+    ['a category with few cards still has room for its chips, groups and buttons', measure(true, 2, 7), 4, 430],
     ['the floor respects the cap', measure(true, 0, 7, 600), 4, 270],
   ])('%s', (_name, m, groupChips, expected) => {
     expect(sheetHeightFor(m, groupChips)).toBeCloseTo(expected);

@@ -177,13 +177,13 @@ export function sheetChipsHeight(
 }
 
 /**
- * The height the open sheet takes. A load that empties the lists (a category
- * without cards, a failed load, a group load) would leave it at 0 with its
- * buttons out of reach; it then keeps the room its own contents need.
+ * The height the open sheet takes: the height its cards give, but never less
+ * than the room its own contents need. A load that empties the lists, or a
+ * category with few cards and many groups, would otherwise leave its chips
+ * and buttons out of reach.
  */
 export function sheetHeightFor(measure: SheetMeasure, groupChipCount: number): number {
-  const height = calculateSheetHeight(measure);
-  return height > 0 ? height : sheetChipsHeight(measure, groupChipCount);
+  return Math.max(calculateSheetHeight(measure), sheetChipsHeight(measure, groupChipCount));
 }
 
 /** Cards two to a row, for the two-column grids. */

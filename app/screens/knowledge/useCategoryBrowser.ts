@@ -169,11 +169,6 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseCategory = (slug: string) => {
-    if (slug === chosenCategory) return;
-    setChosenCategory(slug);
-    if (code) getData(slug, searchTerm, code);
-  };
 
   const handleGroupClick = async (chip: GroupChip) => {
     if (!chosenCategory || !code) return;
@@ -204,6 +199,15 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
     setGroupListBusy(false);
     setChosenGroup(null);
     setGroupList([]);
+  };
+
+  // A group belongs to its category: another category drops it and its items,
+  // or Apply would keep showing the old category's group under its heading.
+  const chooseCategory = (slug: string) => {
+    if (slug === chosenCategory) return;
+    setChosenCategory(slug);
+    dropGroup();
+    if (code) getData(slug, searchTerm, code);
   };
 
   const handleClear = () => {
