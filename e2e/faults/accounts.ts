@@ -90,7 +90,7 @@ const languageList: FaultScreen = {
   },
   back: headerBack,
   loaded: state('the picker with "English"', async (page) => {
-    await page.getByTestId('language-picker').last().locator('option', { hasText: 'English' }).waitFor({ state: 'attached', timeout: SETTLE_MS });
+    await page.getByTestId('language-picker').last().locator('option[value="en"]').waitFor({ state: 'attached', timeout: SETTLE_MS });
   }),
   rows: [
     ...rows('GET /language-list', [
@@ -107,11 +107,54 @@ const languageList: FaultScreen = {
       body: { status: 'success', data: [null, 7, 'hi', { code: 'en', name: 'English', is_default: 1 }] },
       shows: state(`the picker with "English" and "${PICKER_PROMPT}"`, async (page) => {
         const picker = page.getByTestId('language-picker').last();
-        await picker.locator('option', { hasText: 'English' }).waitFor({ state: 'attached', timeout: SETTLE_MS });
+        await picker.locator('option[value="en"]').waitFor({ state: 'attached', timeout: SETTLE_MS });
         await page.getByText(PICKER_PROMPT).last().waitFor({ state: 'attached' });
       }),
     },
   ],
 };
 
-export const accountsFaults: FaultScreen[] = [onboarding, signIn, languageList];
+const APPLY_FAILED = 'Language not changed';
+
+/** The language screen is on top (its picker shows), not the home screen after a restart. */
+const onLanguageScreen = async (page: Page) => (await page.getByTestId('language-picker').count()) > 0;
+
+const languageChoice: FaultScreen = {
+  screen: 'language choice',
+  context: ON_A_FARM,
+  setUp: signInToHome,
+  // Choosing the language in force again: a good apply restarts into the same labels.
+  open: async (page) => {
+    await menuRow(page, 'Language');
+    const picker = page.getByTestId('language-picker').last();
+    await picker.locator('option[value="en"]').waitFor({ state: 'attached', timeout: SETTLE_MS });
+    await picker.selectOption({ label: 'English' });
+  },
+  back: async (page) => {
+    if (!(await onLanguageScreen(page))) return;
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    if ((await ok.count()) > 0) await ok.click();
+    await headerBack(page);
+  },
+  loaded: state('the restart onto the home screen', async (page) => {
+    await page.getByTestId('language-picker').waitFor({ state: 'detached', timeout: SETTLE_MS });
+    await page.getByText('Welcome back!').waitFor({ timeout: SETTLE_MS });
+  }),
+  rows: rows('GET /language/file', [
+    '500',
+    'no answer',
+    'malformed',
+    'wrong shape',
+    '401',
+  ].map((fault) => [
+    fault as FaultKind,
+    state(`"${APPLY_FAILED}", the picker back on its prompt`, async (page) => {
+      await page.getByText(APPLY_FAILED, { exact: true }).waitFor({ timeout: SETTLE_MS });
+      const picker = page.getByTestId('language-picker').last();
+      if ((await picker.inputValue()) !== '') throw new Error('the picker still shows the failed choice');
+      if (!(await picker.isEnabled())) throw new Error('the picker is disabled');
+    }),
+  ])),
+};
+
+export const accountsFaults: FaultScreen[] = [onboarding, signIn, languageList, languageChoice];

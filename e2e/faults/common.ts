@@ -32,9 +32,14 @@ export async function reopenHome(page: Page) {
   await page.getByTestId('home-screen').waitFor({ timeout: SETTLE_MS });
 }
 
-/** Opens the side menu and presses one of its rows. */
+/**
+ * Opens the side menu, unless it is open already (it stays open under a
+ * screen opened from it, so going back shows it again), and presses one of its rows.
+ */
 export async function menuRow(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  // While the drawer is open the screen under it is hidden from the accessibility tree.
+  const opener = page.getByRole('button', { name: 'Open menu' });
+  if ((await opener.count()) > 0) await opener.click();
   await page.getByText(label, { exact: true }).last().click();
 }
 
