@@ -40,8 +40,10 @@ const home: FaultScreen = {
       },
     ),
   },
-  // The slide pictures of a test row point nowhere on purpose.
-  provokes: [{ url: /^https:\/\/example\.invalid\//, kinds: ['aborted'] }],
+  provokes: [
+    // The slide pictures of a test row point nowhere on purpose.
+    { url: /^https:\/\/example\.invalid\//, kinds: ['aborted'] },
+  ],
   rows: [
     ...every('GET /slider', frame),
     {

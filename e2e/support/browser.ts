@@ -109,8 +109,52 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
     if (response.status() >= 400) failedRequests.push({ url: response.url(), kind: 'answered', status: response.status() });
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  trackRequests(page);
   await page.goto(APP_URL + route);
   return { context, page, problems, failedRequests, resourceErrors };
+}
+
+interface RequestTracker {
+  running: Set<unknown>;
+  /** Called whenever a request ends. */
+  onEnd: Set<() => void>;
+}
+const trackers = new WeakMap<Page, RequestTracker>();
+
+function trackRequests(page: Page) {
+  const tracker: RequestTracker = { running: new Set(), onEnd: new Set() };
+  trackers.set(page, tracker);
+  const end = (request: unknown) => {
+    tracker.running.delete(request);
+    tracker.onEnd.forEach((listener) => listener());
+  };
+  page.on('request', (request) => tracker.running.add(request));
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/**
+ * Waits until none of the page's requests is still running (pictures and
+ * calls of the screens shown), before a step that would cut them off, such
+ * as taking the browser offline.
+ */
+export function requestsSettled(page: Page, timeout = 60000): Promise<void> {
+  const tracker = trackers.get(page);
+  if (!tracker) return Promise.reject(new Error('the page was not opened through openApp'));
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      tracker.onEnd.delete(check);
+      reject(new Error(`${tracker.running.size} requests still running after ${timeout} ms`));
+    }, timeout);
+    function check() {
+      if (tracker!.running.size > 0) return;
+      clearTimeout(timer);
+      tracker!.onEnd.delete(check);
+      resolve();
+    }
+    tracker.onEnd.add(check);
+    check();
+  });
 }
 
 export async function screenshot(page: Page, name: string) {
