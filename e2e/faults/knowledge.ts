@@ -67,10 +67,11 @@ const detail: FaultScreen = {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByText('Paddy Cultivation', { exact: true }).last().waitFor({ timeout: SETTLE_MS });
   },
-  loaded: { what: 'the entry\'s title', check: showsText('Paddy Cultivation', { exact: false }) },
+  loaded: { what: 'the entry\'s sections', check: showsButton('Nursery and transplanting') },
+  // The body loads with the slug the hero's reply gave: without it, it has nothing to load.
   rows: every('GET /category/*', {
-    what: '"Failed to load: …" with "Back"',
-    check: showsAll(showsText(/^Failed to load: /, {}), showsButton('Back')),
+    what: 'the frame: "Back", "No content available"',
+    check: showsAll(showsText('No content available'), showsButton('Back')),
   }),
 };
 
