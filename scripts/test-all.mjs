@@ -160,6 +160,8 @@ async function main() {
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
     EXPO_PUBLIC_API_TIMEOUT_MS: TEST_API_TIMEOUT_MS,
+    // Puts the navigation container's navigate on window for the browser tests.
+    EXPO_PUBLIC_BROWSER_TEST: '1',
   });
   reportSizes(path.join(root, webOut), 'web');
 

@@ -17,6 +17,11 @@ export interface BottomSheetProps {
   /** Called when the user drags the sheet down, taps outside it or presses the system back. */
   onClose: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the drag handle and over the strip that holds it. */
+  handleStyle?: StyleProp<ViewStyle>;
+  handleAreaStyle?: StyleProp<ViewStyle>;
+  /** When given, the sheet rises in this many ms instead of the system's slide. */
+  openDuration?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -30,12 +35,32 @@ const CLOSE_SPEED = 0.5;
  * by its screen. Dragging it down far or fast enough closes it; a shorter drag
  * springs back.
  */
-export default function BottomSheet({ visible, height, onClose, containerStyle, testID, children }: BottomSheetProps) {
+export default function BottomSheet({
+  visible,
+  height,
+  onClose,
+  containerStyle,
+  handleStyle,
+  handleAreaStyle,
+  openDuration,
+  testID,
+  children,
+}: BottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (visible) offset.setValue(0);
-  }, [visible, offset]);
+    if (!visible) return;
+    if (openDuration === undefined) {
+      offset.setValue(0);
+      return;
+    }
+    offset.setValue(height);
+    const rise = Animated.timing(offset, { toValue: 0, duration: openDuration, useNativeDriver: false });
+    rise.start();
+    return () => rise.stop();
+    // The rise starts once per opening; a new height while open does not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, offset, openDuration]);
 
   const pan = useMemo(() => {
     const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
@@ -51,7 +76,13 @@ export default function BottomSheet({ visible, height, onClose, containerStyle, 
   }, [offset, height, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={openDuration === undefined ? 'slide' : 'none'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close sheet" />
         <Animated.View
@@ -59,8 +90,8 @@ export default function BottomSheet({ visible, height, onClose, containerStyle, 
           style={[styles.sheet, containerStyle, { height, transform: [{ translateY: offset }] }]}
           {...pan.panHandlers}
         >
-          <View style={styles.gripArea}>
-            <View style={styles.grip} />
+          <View style={[styles.gripArea, handleAreaStyle]}>
+            <View style={[styles.grip, handleStyle]} />
           </View>
           {children}
         </Animated.View>
@@ -77,6 +108,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // A mouse drag in a browser would otherwise select the sheet's text, and a
+    // selection ends the drag before the sheet has moved.
+    userSelect: 'none',
   },
   // The strip above the contents: a drag that starts here always moves the sheet.
   gripArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },

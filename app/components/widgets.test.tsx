@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithNavigation } from '../../jest/renderWithNavigation';
 import Button from './Button';
 import CardStyle5 from './CardStyle5';
 import CustomButton, { customButtonBackground } from './CustomButton';
+import Divider from './Divider';
 import Header from './Header';
 import { ErrorModal, SuccessModal } from './ResultModal';
 
@@ -114,5 +115,29 @@ describe('ResultModal', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Saved')).toBeTruthy();
+  });
+});
+
+describe('Divider', () => {
+  const boxes = () => screen.UNSAFE_root.findAll((node) => node.type === ('View' as never)).map((n) => StyleSheet.flatten(n.props.style));
+
+  it.each([
+    ['android', undefined, { borderBottomWidth: 1, borderStyle: 'solid', marginVertical: 15, borderBottomColor: '#E6E6E6' }],
+    ['android', true, { borderBottomWidth: 1, borderStyle: 'dashed', marginVertical: 15 }],
+  ])('on %s (dashed %p) is one box with a bottom border', (os, dashed, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithNavigation(() => <Divider dashed={dashed} />);
+    const lines = boxes().filter((style) => style?.borderBottomWidth === 1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject(expected);
+  });
+
+  it('on iOS clips a bordered box to its top edge', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderWithNavigation(() => <Divider dashed color="#f00" />);
+    const clip = boxes().find((style) => style?.overflow === 'hidden' && style.height === 2);
+    const bordered = boxes().find((style) => style?.borderWidth === 1);
+    expect(clip).toMatchObject({ height: 2, marginVertical: 15 });
+    expect(bordered).toMatchObject({ borderColor: '#f00', borderStyle: 'dashed', marginLeft: -2, marginRight: -2, marginBottom: -2 });
   });
 });

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exposeNavigation } from '../platform/navigationHook';
 import StackNavigator from './StackNavigator';
 import { ThemeSwitchContext } from './ThemeSwitch';
 import { darkTheme, lightTheme } from './themes';
@@ -12,6 +13,7 @@ const ignoreUnhandledAction = () => undefined;
 
 export default function Routes() {
   const [isDarkTheme, setIsDarkTheme] = useState(false);
+  const navigationRef = useNavigationContainerRef();
   const themeSwitch = useMemo(
     () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
     [],
@@ -19,7 +21,12 @@ export default function Routes() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeSwitchContext.Provider value={themeSwitch}>
-        <NavigationContainer theme={isDarkTheme ? darkTheme : lightTheme} onUnhandledAction={ignoreUnhandledAction}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={isDarkTheme ? darkTheme : lightTheme}
+          onUnhandledAction={ignoreUnhandledAction}
+          onReady={() => exposeNavigation(navigationRef)}
+        >
           <StackNavigator />
         </NavigationContainer>
       </ThemeSwitchContext.Provider>

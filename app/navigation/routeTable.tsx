@@ -1,26 +1,16 @@
-import { lazy, type ComponentType } from 'react';
+import { showcaseRoutes } from '../showcase/routes';
+import { lazyScreen, type RouteEntry } from './lazyScreen';
 
-/**
+export { lazyScreen, type RouteEntry } from './lazyScreen';
+
+/*
  * The root stack's routes, in registration order. Each screen is its own
  * chunk of the web build, fetched when first shown (StackNavigator wraps
  * screens in Suspense), so the first screen's download stays small.
  */
-export interface RouteEntry {
-  name: string;
-  getComponent: () => ComponentType<any>;
-}
-
-type ScreenModule = { default: ComponentType<any> };
-
-/** A screen loaded on first use; made once per route so React keeps its identity. */
-export function lazyScreen(load: () => Promise<ScreenModule>): () => ComponentType<any> {
-  const Screen = lazy(load);
-  return () => Screen;
-}
-
 export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', getComponent: lazyScreen(() => import('./DrawerNavigation')) },
-  { name: 'Cards', getComponent: lazyScreen(() => import('../screens/knowledge/Cards')) },
+  ...showcaseRoutes({ Cards: lazyScreen(() => import('../screens/knowledge/Cards')) }),
   { name: 'OnBoarding', getComponent: lazyScreen(() => import('../screens/account/Onboarding')) },
   { name: 'Language', getComponent: lazyScreen(() => import('../screens/account/Language')) },
   { name: 'Courses', getComponent: lazyScreen(() => import('../screens/knowledge/Courses')) },
@@ -29,3 +19,8 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
   { name: 'SignIn', getComponent: lazyScreen(() => import('../screens/account/SignIn')) },
 ];
+
+/** Whether the root stack registers `name`. */
+export function isRootRoute(name: string): boolean {
+  return ROOT_ROUTES.some((route) => route.name === name);
+}
