@@ -36,9 +36,8 @@ function anyFreePort() {
   });
 }
 
-/** The port named by `variable`, which must be free; else `preferred` when free; else any free port. */
-async function choosePort(variable, preferred) {
-  const wanted = process.env[variable];
+/** The port `wanted` (from `variable`), which must be free; else `preferred` when free; else any free port. */
+async function choosePort(variable, wanted, preferred) {
   if (wanted !== undefined && wanted !== '') {
     const port = Number(wanted);
     if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${variable}=${wanted} is not a port number`);
@@ -138,8 +137,8 @@ process.on('uncaughtException', (error) => {
 });
 
 async function main() {
-  const backendPort = await choosePort('DEMO_BACKEND_PORT', 4000);
-  const webPort = await choosePort('WEB_PORT', 8081);
+  const backendPort = await choosePort('DEMO_BACKEND_PORT', process.env.DEMO_BACKEND_PORT, 4000);
+  const webPort = await choosePort('WEB_PORT', process.env.WEB_PORT, 8081);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
 
   const backend = start('demo backend', ['tsx', 'demo-backend/server.ts', '--host', '127.0.0.1', '--port', String(backendPort)], process.env);

@@ -157,4 +157,30 @@ const languageChoice: FaultScreen = {
   ])),
 };
 
-export const accountsFaults: FaultScreen[] = [onboarding, signIn, languageList, languageChoice];
+// A sign-out the backend refuses, or never answers, still removes the sign-in and says so.
+const LOGGED_OUT = 'Logout successful';
+const signOut: FaultScreen = {
+  screen: 'sign-out',
+  context: ON_A_FARM,
+  setUp: signInToHome,
+  open: async (page) => {
+    await menuRow(page, 'Logout');
+    const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });
+    await confirm.getByRole('button', { name: 'Logout', exact: true }).click();
+  },
+  // Continue leads to onboarding; signing in again brings back the home screen the next open starts from.
+  back: async (page) => {
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await signInToHome(page);
+  },
+  loaded: text(LOGGED_OUT),
+  rows: rows('POST /logout', [
+    ['500', textAndButton(LOGGED_OUT, 'Continue')],
+    ['no answer', textAndButton(LOGGED_OUT, 'Continue')],
+    ['malformed', textAndButton(LOGGED_OUT, 'Continue')],
+    ['wrong shape', textAndButton(LOGGED_OUT, 'Continue')],
+    ['401', textAndButton(LOGGED_OUT, 'Continue')],
+  ]),
+};
+
+export const accountsFaults: FaultScreen[] = [onboarding, signIn, languageList, languageChoice, signOut];
