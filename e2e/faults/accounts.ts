@@ -1,7 +1,7 @@
 /** Fault rows of the account screens: onboarding, sign-in and the language choice. */
 import type { Page } from 'playwright-core';
 
-import { sampleAccount, submitSignIn } from '../support/accounts';
+import { onTop, sampleAccount, submitSignIn } from '../support/accounts';
 import { SETTLE_MS, showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
 import { headerBack, menuRow, ON_A_FARM, signInToHome } from './common';
 import type { FaultRow, FaultScreen, ScreenState } from './types';
@@ -76,6 +76,48 @@ const signIn: FaultScreen = {
     ['wrong shape', text('Login failed. Please try again.')],
     ['401', text('Invalid email or password. Please try again.')],
     ['429', text('Too many login attempts. Please try again later.')],
+  ]),
+};
+
+async function openRegistration(page: Page) {
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.getByRole('button', { name: 'Signup', exact: true }).click();
+  await page.getByText('Create an Account').waitFor();
+}
+
+let registrations = 0;
+const REGISTERED = 'Account created successfully! You can now sign in.';
+const REGISTRATION_ERROR = 'An error occurred during registration. Please try again.';
+
+const registration: FaultScreen = {
+  screen: 'registration',
+  setUp: openRegistration,
+  open: async (page) => {
+    registrations += 1;
+    const email = `matrix.${process.pid}.${Date.now()}.${registrations}@harvelo.test`;
+    await onTop(page.getByPlaceholder('Full Name', { exact: true })).fill('Asha Pawar');
+    await onTop(page.getByPlaceholder('Email', { exact: true })).fill(email);
+    await onTop(page.getByPlaceholder('Password', { exact: true })).fill('Ragi-Field-42');
+    await onTop(page.getByPlaceholder('Confirm Password', { exact: true })).fill('Ragi-Field-42');
+    await onTop(page.getByRole('button', { name: 'Register', exact: true })).click();
+  },
+  // A failure's dialog closes onto the form; a success's leads on to sign-in, from where a reload starts over.
+  back: async (page) => {
+    const registered = await page.getByText(REGISTERED).count();
+    await closeDialog(page);
+    if (registered > 0) {
+      await page.reload();
+      await openRegistration(page);
+    }
+  },
+  loaded: text(REGISTERED),
+  rows: rows('POST /register', [
+    ['500', text(REGISTRATION_ERROR)],
+    ['no answer', text(REGISTRATION_ERROR)],
+    ['malformed', text('Registration failed. Please try again.')],
+    ['wrong shape', text('Registration failed. Please try again.')],
+    ['401', text(REGISTRATION_ERROR)],
+    ['429', text('Too many requests. Please try again later.')],
   ]),
 };
 
@@ -183,4 +225,4 @@ const signOut: FaultScreen = {
   ]),
 };
 
-export const accountsFaults: FaultScreen[] = [onboarding, signIn, languageList, languageChoice, signOut];
+export const accountsFaults: FaultScreen[] = [onboarding, registration, signIn, languageList, languageChoice, signOut];
