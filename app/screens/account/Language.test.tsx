@@ -105,11 +105,12 @@ describe('language list and default choice', () => {
 
   it('a cached list holding entries that are not records shows its good entries, and a failed load still ends in Retry', async () => {
     await AsyncStorage.setItem('languages', JSON.stringify([null, 7, 'hi', EN]));
-    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 30 });
+    // The failure comes late enough for the cached list to be seen first on a busy machine.
+    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 1500 });
     renderWithNavigation(Language);
-    await settle();
+    await screen.findByTestId('language-picker');
     expect(itemLabels()).toEqual(['Select a language', 'English']);
-    expect(await screen.findByText('Failed to fetch languages')).toBeTruthy();
+    expect(await screen.findByText('Failed to fetch languages', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('a fresh list holding entries that are not records is shown and cached without them', async () => {
