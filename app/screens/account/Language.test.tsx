@@ -70,12 +70,12 @@ describe('language list and default choice', () => {
 
   it('shows the cached list at once, disabled while the fresh list loads; a failed load replaces it with the error and Retry', async () => {
     await AsyncStorage.setItem('languages', JSON.stringify([EN, HI]));
-    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 30 });
+    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 1500 });
     renderWithNavigation(Language);
-    await settle();
+    await screen.findByTestId('language-picker');
     expect(itemLabels()).toEqual(['Select a language', 'English', 'हिन्दी']);
     expect(picker().props.enabled).toBe(false);
-    expect(await screen.findByText('Failed to fetch languages')).toBeTruthy();
+    expect(await screen.findByText('Failed to fetch languages', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('language-picker')).toBeNull();
 
     reply('GET', '/language-list', listReply([EN, HI]));
