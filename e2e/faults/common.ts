@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from '../support/accounts';
-import { requestsSettled } from '../support/browser';
+import { requestsSettled, setOffline } from '../support/browser';
 import { SETTLE_MS } from '../support/faults';
 
 /** A position and time zone for the home screen's weather card, so no location notice covers the screen. */
@@ -29,9 +29,9 @@ export async function signInToHome(page: Page) {
 export async function reopenHome(page: Page) {
   // Going offline would cut off the pictures and calls still running: let them end first.
   await requestsSettled(page);
-  await page.context().setOffline(true);
+  await setOffline(page, true);
   await page.getByText('No Internet Connection').waitFor();
-  await page.context().setOffline(false);
+  await setOffline(page, false);
   await page.getByTestId('home-screen').waitFor({ timeout: SETTLE_MS });
 }
 

@@ -43,6 +43,8 @@ const home: FaultScreen = {
   provokes: [
     // The slide pictures of a test row point nowhere on purpose.
     { url: /^https:\/\/example\.invalid\//, kinds: ['aborted'] },
+    // Opening goes through the offline notice: what the home screen was still fetching is cut off.
+    { url: /./, kinds: ['cut off'] },
   ],
   rows: [
     ...every('GET /slider', frame),

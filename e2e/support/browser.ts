@@ -38,7 +38,8 @@ export async function closeBrowser() {
  */
 export interface FailedRequest {
   url: string;
-  kind: 'answered' | 'aborted';
+  /** "cut off": aborted while the test had taken the browser offline (see `goOffline`). */
+  kind: 'answered' | 'aborted' | 'cut off';
   status?: number;
 }
 
@@ -74,9 +75,12 @@ export function unprovoked(session: Pick<Session, 'problems' | 'failedRequests' 
   for (const r of session.failedRequests) {
     if (r.kind === 'aborted' && allowedFailure(r.url, 'aborted')) explained.add(`request failed: ${r.url}`);
   }
+  for (const r of session.failedRequests) {
+    if (r.kind === 'cut off' && allowedFailure(r.url, 'cut off')) explained.add(`request failed: ${r.url}`);
+  }
   for (const e of session.resourceErrors) {
-    const answered = session.failedRequests.some((r) => r.url === e.url && r.kind === 'answered');
-    if (allowedFailure(e.url, answered ? 'answered' : 'aborted')) explained.add(e.line);
+    const kinds = session.failedRequests.filter((r) => r.url === e.url).map((r) => r.kind);
+    if (kinds.some((kind) => allowedFailure(e.url, kind))) explained.add(e.line);
   }
   const unexplainedAnswers = session.failedRequests
     .filter((r) => r.kind === 'answered' && !allowedFailure(r.url, 'answered'))
@@ -102,7 +106,7 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
     if (/^Failed to load resource\b/.test(message.text())) resourceErrors.push({ url: message.location().url, line });
   });
   page.on('requestfailed', (request) => {
-    failedRequests.push({ url: request.url(), kind: 'aborted' });
+    failedRequests.push({ url: request.url(), kind: offline.has(context) ? 'cut off' : 'aborted' });
     problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
@@ -112,6 +116,23 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   trackRequests(page);
   await page.goto(APP_URL + route);
   return { context, page, problems, failedRequests, resourceErrors };
+}
+
+const offline = new WeakSet<BrowserContext>();
+
+/**
+ * Takes the browser offline or back online. Requests that fail meanwhile are
+ * recorded as "cut off", so a test can tell them from real failures.
+ */
+export async function setOffline(page: Page, on: boolean): Promise<void> {
+  const context = page.context();
+  if (on) offline.add(context);
+  await context.setOffline(on);
+  if (on) return;
+  // A failure of the offline moment may still be on its way: the page's answer
+  // to a round trip comes after it, and only then does the flag go.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  offline.delete(context);
 }
 
 interface RequestTracker {
