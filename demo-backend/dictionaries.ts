@@ -2,6 +2,7 @@
  * Label dictionaries served by "/language/file". Keys are the labels exactly as the
  * screens write them (mostly English, a few Hindi); each entry is [English, Hindi].
  */
+import { advisoryLabels } from './data/labels/advisory';
 import { shellLabels } from './data/labels/shell';
 import { onboardingSlides } from './data/onboarding';
 
@@ -96,6 +97,7 @@ const labels: Record<string, [en: string, hi: string]> = {
   'All Items': ['All Items', 'सभी आइटम'],
   'Unknown Group': ['Unknown Group', 'अज्ञात समूह'],
   'No data found': ['No data found', 'कोई जानकारी नहीं मिली'],
+  ...advisoryLabels,
 };
 
 /** Hindi texts of the onboarding slides, which the app looks up by their English text. */

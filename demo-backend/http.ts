@@ -8,6 +8,8 @@ export interface Reply {
   status: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** Bytes sent as they are (with `headers` giving their type) in place of a JSON body. */
+  bytes?: Buffer;
 }
 
 /** Who is speaking, decided from the Bearer token alone. */
@@ -88,6 +90,11 @@ export function numberParam(query: URLSearchParams, name: string): number | null
 
 export function sendJson(res: ServerResponse, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
+  if (reply.bytes) {
+    res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(reply.bytes.length) });
+    res.end(reply.bytes);
+    return;
+  }
   const text = JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     ...reply.headers,
@@ -121,7 +128,7 @@ export async function readBody(
   const type = req.headers['content-type'] ?? '';
   if (/^multipart\/form-data/i.test(type)) {
     if (!route.multipart) throw new BadRequest('This route takes a JSON body');
-    const form = parseMultipart(raw, type);
+    const form = await parseMultipart(raw, type);
     if (!form) throw new BadRequest('Malformed multipart body');
     return { body: form.fields, files: form.files };
   }

@@ -9,12 +9,12 @@ function form(boundary: string, parts: string[]): Buffer {
 }
 
 describe('parseMultipart', () => {
-  it('splits text fields from files and keeps the bytes of a file intact', () => {
+  it('splits text fields from files and keeps the bytes of a file intact', async () => {
     const body = form('XyZ', [
       'Content-Disposition: form-data; name="message"\r\n\r\nline one\r\nline two',
       `Content-Disposition: form-data; name="image"; filename="photo_1.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${JPEG.toString('latin1')}`,
     ]);
-    const parsed = parseMultipart(body, 'multipart/form-data; boundary=XyZ');
+    const parsed = await parseMultipart(body, 'multipart/form-data; boundary=XyZ');
     expect(parsed?.fields).toEqual({ message: 'line one\r\nline two' });
     expect(parsed?.files).toHaveLength(1);
     expect(parsed?.files[0]).toMatchObject({ field: 'image', filename: 'photo_1.jpg', claimedType: 'image/jpeg' });
@@ -25,8 +25,8 @@ describe('parseMultipart', () => {
     ['no boundary in the type', 'multipart/form-data', form('a', ['Content-Disposition: form-data; name="x"\r\n\r\n1'])],
     ['a part without a name', 'multipart/form-data; boundary=a', form('a', ['Content-Disposition: form-data\r\n\r\n1'])],
     ['a body cut short', 'multipart/form-data; boundary=a', Buffer.from('--a\r\nContent-Disposition: form-data; name="x"\r\n\r\n1')],
-  ])('refuses %s', (_, type, body) => {
-    expect(parseMultipart(body, type)).toBeNull();
+  ])('refuses %s', async (_, type, body) => {
+    expect(await parseMultipart(body, type)).toBeNull();
   });
 });
 

@@ -19,48 +19,34 @@ function boundaryOf(contentType: string): string | null {
   return m ? (m[1] ?? m[2]) : null;
 }
 
-function headerParam(header: string, name: string): string | null {
-  const m = new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header);
-  return m ? m[1] : null;
-}
-
-/** The parts of a multipart body, or null when it is not well formed. */
-export function parseMultipart(raw: Buffer, contentType: string): MultipartForm | null {
-  const boundary = boundaryOf(contentType);
-  if (!boundary) return null;
-  const delimiter = Buffer.from(`--${boundary}`);
+/**
+ * The parts of a multipart body, or null when it is not well formed. The
+ * parsing is the platform's own (the fetch standard's form-data reader), not
+ * a hand-made one.
+ */
+export async function parseMultipart(raw: Buffer, contentType: string): Promise<MultipartForm | null> {
+  if (!boundaryOf(contentType)) return null;
+  const form = await new Response(new Uint8Array(raw), { headers: { 'Content-Type': contentType } })
+    .formData()
+    .catch(() => null);
+  if (!form) return null;
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
-  let pos = raw.indexOf(delimiter);
-  if (pos < 0) return null;
-  for (;;) {
-    pos += delimiter.length;
-    if (raw.subarray(pos, pos + 2).toString() === '--') return { fields, files };
-    if (raw.subarray(pos, pos + 2).toString() !== '\r\n') return null;
-    pos += 2;
-    const headerEnd = raw.indexOf('\r\n\r\n', pos);
-    if (headerEnd < 0) return null;
-    const headers = raw.subarray(pos, headerEnd).toString('utf8').split('\r\n');
-    const next = raw.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
-    if (next < 0) return null;
-    const data = raw.subarray(headerEnd + 4, next);
-    const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
-    const type = headers.find((h) => /^content-type:/i.test(h));
-    const name = headerParam(disposition, 'name');
-    if (!name) return null;
-    const filename = headerParam(disposition, 'filename');
-    if (filename !== null) {
-      files.push({
-        field: name,
-        filename,
-        claimedType: type ? type.slice(type.indexOf(':') + 1).trim() : 'application/octet-stream',
-        data: Buffer.from(data),
-      });
+  // The app's type definitions describe the phone's FormData; the server's is the fetch standard's.
+  type Part = string | { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
+  for (const [field, value] of form as unknown as Iterable<[string, Part]>) {
+    if (typeof value === 'string') {
+      fields[field] = value;
     } else {
-      fields[name] = data.toString('utf8');
+      files.push({
+        field,
+        filename: value.name,
+        claimedType: value.type || 'application/octet-stream',
+        data: Buffer.from(await value.arrayBuffer()),
+      });
     }
-    pos = next + 2;
   }
+  return { fields, files };
 }
 
 export type ImageType = 'image/jpeg' | 'image/png' | 'image/gif' | 'image/webp';

@@ -31,3 +31,5 @@ console.warn = (...args: unknown[]) => {
 };
 jest.mock('../app/platform/location', () => require('./fakes/location').moduleMock);
 jest.mock('expo-speech', () => require('./fakes/speech').moduleMock);
+jest.mock('../app/platform/photo', () => require('./fakes/photo').moduleMock);
+jest.mock('../app/platform/uploadForm', () => require('./fakes/uploadForm').moduleMock);

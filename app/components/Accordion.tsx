@@ -53,8 +53,12 @@ export default function Accordion<T>({
   );
 }
 
-/** Grows from nothing to its content's measured height, and back. */
-function Collapsible({ open, duration, children }: { open: boolean; duration: number; children: ReactNode }) {
+/**
+ * Grows from nothing to its content's measured height, and back. Closed, it
+ * takes no height and its content is not mounted, so a screen reader finds
+ * nothing there either.
+ */
+export function Collapsible({ open, duration = 300, children }: { open: boolean; duration?: number; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [contentHeight, setContentHeight] = useState(0);
   // A closing body stays drawn until its animation has run.

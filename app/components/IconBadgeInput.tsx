@@ -11,10 +11,23 @@ export interface IconBadgeInputProps {
   icon: string | undefined;
   /** Already translated. */
   placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  /** A hidden-entry field with its own eye toggle; the text starts hidden. */
+  /** Without it the field keeps its own text, starting from `defaultValue`. */
+  value?: string;
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  /** A hidden-entry field with an eye toggle; the text starts hidden. */
   hiddenEntry?: boolean;
+  /**
+   * Whether the text is hidden, where the screen keeps that flag itself
+   * (with `onToggleHidden`); otherwise the field keeps its own.
+   */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  /**
+   * "showcase": the component showcase's face of the field: badge icons at
+   * their own size, and the text running on under the eye toggle.
+   */
+  look?: 'app' | 'showcase';
   /** How accessibility services announce the eye toggle. */
   toggleLabel?: string;
   toggleHint?: string;
@@ -29,8 +42,12 @@ export default function IconBadgeInput({
   icon,
   placeholder,
   value,
+  defaultValue,
   onChangeText,
   hiddenEntry = false,
+  hidden: hiddenByScreen,
+  onToggleHidden,
+  look = 'app',
   toggleLabel,
   toggleHint,
   multiline = false,
@@ -39,13 +56,18 @@ export default function IconBadgeInput({
   testID,
 }: IconBadgeInputProps) {
   const { colors } = useTheme() as AppTheme;
-  const [hidden, setHidden] = useState(true);
+  const [ownHidden, setOwnHidden] = useState(true);
+  const hidden = hiddenByScreen ?? ownHidden;
+  const toggle = onToggleHidden ?? (() => setOwnHidden((h) => !h));
+  const showcase = look === 'showcase';
+  const iconSize = showcase ? {} : { width: 20, height: 20 };
 
   return (
     <View style={styles.wrap}>
       <TextInput
         testID={testID}
         value={value}
+        defaultValue={defaultValue}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.text}
@@ -57,18 +79,19 @@ export default function IconBadgeInput({
           FONTS.fontLg,
           styles.input,
           { borderColor: colors.borderColor, color: colors.title },
+          showcase && styles.showcaseInput,
           multiline && styles.multiline,
-          hiddenEntry && styles.roomForToggle,
+          hiddenEntry && !showcase && styles.roomForToggle,
         ]}
       />
       <View style={styles.badge} pointerEvents="none">
-        <SvgIcon xml={icon} width={20} height={20} />
+        <SvgIcon xml={icon} {...iconSize} />
       </View>
       {hiddenEntry ? (
         <TouchableOpacity
           testID="eye-toggle"
           style={styles.toggle}
-          onPress={() => setHidden((h) => !h)}
+          onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
           accessibilityHint={toggleHint}
@@ -91,6 +114,7 @@ const styles = StyleSheet.create({
   },
   multiline: { height: 120, textAlignVertical: 'top', paddingTop: 15 },
   roomForToggle: { paddingRight: 50 },
+  showcaseInput: { paddingRight: 0 },
   badge: {
     position: 'absolute',
     left: 5,

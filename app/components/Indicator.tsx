@@ -13,6 +13,14 @@ export interface IndicatorProps {
 const TRAVEL = 20;
 
 /**
+ * How far dot i's fill is shifted at pager offset x: 0 on its own slide,
+ * TRAVEL per slide width either way, not clamped.
+ */
+export function dotShift(i: number, x: number, width: number): number {
+  return ((x - i * width) / width) * TRAVEL;
+}
+
+/**
  * One paging dot. Its fill follows the pager through the animated value, so
  * scrolling never re-renders the screen.
  */

@@ -18,6 +18,9 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'CategoriesCard', getComponent: lazyScreen(() => import('../screens/knowledge/CategoriesCard')) },
   { name: 'CreateAccount', getComponent: lazyScreen(() => import('../screens/account/CreateAccount')) },
   { name: 'SignIn', getComponent: lazyScreen(() => import('../screens/account/SignIn')) },
+  { name: 'AllChats', getComponent: lazyScreen(() => import('../screens/advisory/AllChats')) },
+  { name: 'Chats', getComponent: lazyScreen(() => import('../screens/advisory/Chats')) },
+  { name: 'SubmitProblem', getComponent: lazyScreen(() => import('../screens/advisory/SubmitProblem')) },
 ];
 
 /** Whether the root stack registers `name`. */

@@ -70,6 +70,16 @@ describe('apiClient', () => {
     await apiClient.get('/slider');
     expect(calls[2].headers.Authorization).toBeUndefined();
   });
+
+  it('sends a multipart form as the form itself, leaving its content type and boundary to the runtime', async () => {
+    reply('POST', '/submit-problem', { status: 200, data: {} });
+    const form = new FormData();
+    form.append('category', '3');
+    await apiClient.post('/submit-problem', form, { headers: bearer('tok') });
+    expect(calls[0].body).toBe(form);
+    expect(calls[0].headers['Content-Type']).toBeUndefined();
+    expect(calls[0].headers.Authorization).toBe('Bearer tok');
+  });
 });
 
 describe('media addresses and path parts', () => {

@@ -1,4 +1,4 @@
-import { create, type AxiosError } from 'axios';
+import axios, { create, type AxiosError, type AxiosRequestTransformer } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS, BACKEND_ORIGIN } from '../config';
 import { logError } from './log';
@@ -19,6 +19,23 @@ export interface DataEnvelope<T = unknown> {
 /** Field name to its messages, in a rejected reply with HTTP status 422. */
 export type ValidationErrors = Record<string, string[]>;
 
+/**
+ * A multipart body must go as multipart: under the default JSON type axios
+ * would flatten a form into JSON text. Without a type of its own, the
+ * runtime (browser or phone) sets "multipart/form-data" with its boundary;
+ * a type written by hand would lack the boundary.
+ */
+function dropTypeOfForm(this: unknown, data: unknown, headers: Parameters<AxiosRequestTransformer>[1]) {
+  // false, not a deletion: a deleted type would be filled in again as a URL-encoded form.
+  if (typeof FormData !== 'undefined' && data instanceof FormData) headers.set('Content-Type', false);
+  return data;
+}
+
+function defaultTransforms(): AxiosRequestTransformer[] {
+  const own = axios.defaults.transformRequest;
+  return own === undefined ? [] : Array.isArray(own) ? own : [own];
+}
+
 export const apiClient = create({
   baseURL: API_BASE_URL,
   timeout: API_TIMEOUT_MS,
@@ -28,6 +45,7 @@ export const apiClient = create({
     Accept: 'application/json',
     'Content-Type': 'application/json',
   },
+  transformRequest: [dropTypeOfForm, ...defaultTransforms()],
 });
 
 // No request hook: authorization is added per call, by the callers that need it.

@@ -47,9 +47,20 @@ export type ShowcaseRouteName = (typeof SHOWCASE_ROUTE_ORDER)[number];
  * line is here.
  */
 export const SHOWCASE_SCREENS: Partial<Record<ShowcaseRouteName, RouteEntry['getComponent']>> = {
+  Accordion: lazyScreen(() => import('./AccordionScreen')),
   ActionSheet: lazyScreen(() => import('./ActionSheet')),
   ActionModals: lazyScreen(() => import('./ActionModals')),
   Buttons: lazyScreen(() => import('./Buttons')),
+  CollapseElements: lazyScreen(() => import('./CollapseElements')),
+  Footers: lazyScreen(() => import('./Footers')),
+  TabStyle1: lazyScreen(() => import('./TabStyle1')),
+  TabStyle2: lazyScreen(() => import('./TabStyle2')),
+  TabStyle3: lazyScreen(() => import('./TabStyle3')),
+  TabStyle4: lazyScreen(() => import('./TabStyle4')),
+  Inputs: lazyScreen(() => import('./Inputs')),
+  Tabs: lazyScreen(() => import('./Tabs')),
+  Toggles: lazyScreen(() => import('./Toggles')),
+  SystemPage: lazyScreen(() => import('./SystemPage')),
   Components: lazyScreen(() => import('./Components')),
 };
 

@@ -5,12 +5,13 @@
 import type { Route } from '../http';
 import type { RouteDeps } from '../state';
 import { accountRoutes } from './accounts';
+import { advisoryRoutes } from './advisory';
 import { homeRoutes } from './home';
 import { knowledgeRoutes } from './knowledge';
 import { outsideRoutes } from './outside';
 import { testingRoutes } from './testing';
 
-const AREAS: ((deps: RouteDeps) => Route[])[] = [accountRoutes, knowledgeRoutes, homeRoutes, outsideRoutes];
+const AREAS: ((deps: RouteDeps) => Route[])[] = [accountRoutes, knowledgeRoutes, homeRoutes, outsideRoutes, advisoryRoutes];
 
 export function buildRoutes(deps: RouteDeps): Route[] {
   return [...AREAS.flatMap((area) => area(deps)), ...(deps.testMode ? testingRoutes(deps) : [])];

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { COLORS, FONTS } from '../../constants';
+import { DEMO_CARD_SHADOW } from '../DemoCard';
+import { useShowcaseColors } from '../theme';
+import TabCell from './TabCell';
+import { BAR4_ICONS, pressTab, tabIcon, tabLabel } from './tabBarRules';
+
+/** Footer style 4: a floating bar of icons and labels; the focused tab is coloured, nothing slides. */
+export default function CustomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
+  const colors = useShowcaseColors();
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.card }]}>
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const label = tabLabel(descriptors[route.key].options, route.name);
+        const icon = tabIcon(BAR4_ICONS, label);
+        return (
+          <TabCell key={index} name={route.name} focused={focused} onPress={() => pressTab(navigation, route, focused)}>
+            {icon !== undefined ? (
+              <Image
+                source={icon}
+                resizeMode="contain"
+                style={[
+                  styles.icon,
+                  { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.primary : colors.textLight },
+                ]}
+              />
+            ) : null}
+            <Text style={[FONTS.fontSm, FONTS.fontBold, { color: focused ? colors.title : colors.textLight }]}>
+              {label}
+            </Text>
+          </TabCell>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    height: 65,
+    borderRadius: 12,
+    flexDirection: 'row',
+    ...DEMO_CARD_SHADOW,
+  },
+  icon: { width: 20, height: 20, marginBottom: 4 },
+});
