@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { onTop, sampleAccount, submitSignIn } from '../support/accounts';
 import { SETTLE_MS, showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
-import { headerBack, menuRow, ON_A_FARM, signInToHome } from './common';
+import { headerBack, menuRow, ON_A_FARM, reloadApp, signInToHome } from './common';
 import type { FaultRow, FaultScreen, ScreenState } from './types';
 
 const state = (what: string, check: ScreenState['check']): ScreenState => ({ what, check });
@@ -24,7 +24,7 @@ const onboarding: FaultScreen = {
   },
   // The first screen: a reload opens it anew (nothing is signed in to lose).
   open: async (page) => {
-    await page.reload();
+    await reloadApp(page);
     await page.getByTestId('onboarding-screen').waitFor();
   },
   back: async () => undefined,
@@ -62,7 +62,7 @@ const signIn: FaultScreen = {
     const next = page.getByRole('button', { name: /^(Close|Continue)$/ }).last();
     await next.waitFor({ timeout: SETTLE_MS });
     if ((await next.innerText()).trim() === 'Continue') {
-      await page.reload();
+      await reloadApp(page);
       await openSignInForm(page);
       return;
     }
@@ -106,7 +106,7 @@ const registration: FaultScreen = {
     const registered = await page.getByText(REGISTERED).count();
     await closeDialog(page);
     if (registered > 0) {
-      await page.reload();
+      await reloadApp(page);
       await openRegistration(page);
     }
   },

@@ -35,6 +35,12 @@ export async function reopenHome(page: Page) {
   await page.getByTestId('home-screen').waitFor({ timeout: SETTLE_MS });
 }
 
+/** Reloads the app once nothing is loading any more: a reload would cut off the pictures still on their way. */
+export async function reloadApp(page: Page) {
+  await requestsSettled(page);
+  await page.reload();
+}
+
 /**
  * Opens the side menu, unless it is open already (it stays open under a
  * screen opened from it, so going back shows it again), and presses one of its rows.
