@@ -15,6 +15,9 @@ import { injectFault, noSpinnerLeft, notBlankNorCrashed, routeUrl, SETTLE_MS } f
 
 jest.setTimeout(4 * SETTLE_MS);
 
+/** Pictures of the backend's media and of the app's own assets. */
+const PICTURE = /\/(storage|uploads|assets)\/[^?#]*\.(png|jpe?g|webp|gif|svg)(\?[^#]*)?$/i;
+
 interface Outcome {
   screen: string;
   row: FaultRow;
@@ -45,7 +48,13 @@ function newProblems(session: Session, from: { problems: number; failed: number;
     failedRequests: session.failedRequests.slice(from.failed),
     resourceErrors: session.resourceErrors.slice(from.resources),
   };
-  return unprovoked(slice, [{ url: routeUrl(row.route), kinds: ['answered', 'aborted'] }, ...(screen.provokes ?? [])]);
+  return unprovoked(slice, [
+    { url: routeUrl(row.route), kinds: ['answered', 'aborted'] },
+    // A picture still loading when its screen closes is dropped (aborted), which is no failure;
+    // one the server answers with an error still counts.
+    { url: PICTURE, kinds: ['aborted'] },
+    ...(screen.provokes ?? []),
+  ]);
 }
 
 describe.each(FAULT_SCREENS.map((screen) => [screen.screen, screen] as const))('fault matrix: %s', (_name, screen) => {
