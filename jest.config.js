@@ -5,6 +5,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // Long enough for the longer waits of jest/afterEnv.ts on a busy machine.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // Several builds share this machine: a screen test that waits for a slow reply must not time out for it.

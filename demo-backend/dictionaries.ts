@@ -3,11 +3,13 @@
  * screens write them (mostly English, a few Hindi); each entry is [English, Hindi].
  */
 import { advisoryLabels } from './data/labels/advisory';
+import { infoLabels } from './data/labels/info';
 import { shellLabels } from './data/labels/shell';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
   ...shellLabels,
+  ...infoLabels,
   // Side menu and sign-out
   Harvelo: ['Harvelo', 'हार्वेलो'],
   Guest: ['Guest', 'अतिथि'],

@@ -42,7 +42,11 @@ const MEDIA_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
 };
+/** Served to be saved, not shown in place. */
+const DOWNLOAD_TYPES = new Set(['.pdf']);
 
 function takeFault(state: DemoState, method: string, pathname: string): Fault | undefined {
   const fault = state.faults.find((f) => faultMatches(f, method, pathname));
@@ -74,6 +78,10 @@ async function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: s
     'Content-Type': MEDIA_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(data.length),
     'Cache-Control': 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+    ...(DOWNLOAD_TYPES.has(path.extname(file).toLowerCase())
+      ? { 'Content-Disposition': `attachment; filename="${path.basename(file)}"` }
+      : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : data);
   return true;
@@ -121,7 +129,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       }
     }
 
-    if ((method === 'GET' || method === 'HEAD') && /^\/(storage|uploads)\//.test(pathname)) {
+    if ((method === 'GET' || method === 'HEAD') && /^\/+(storage|uploads)\//.test(pathname)) {
       if (await serveMedia(req, res, pathname)) return;
       return sendJson(res, notFound());
     }
@@ -163,7 +171,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const method = (req.method ?? 'GET').toUpperCase();
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', 'http://localhost');
+      // Runs of slashes count as one, as on common web servers: pages root
+      // "/uploads/a.png" as "origin//uploads/a.png", which must not read as a host.
+      url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://localhost');
     } catch {
       url = new URL('http://localhost/');
     }

@@ -33,3 +33,6 @@ jest.mock('../app/platform/location', () => require('./fakes/location').moduleMo
 jest.mock('expo-speech', () => require('./fakes/speech').moduleMock);
 jest.mock('../app/platform/photo', () => require('./fakes/photo').moduleMock);
 jest.mock('../app/platform/uploadForm', () => require('./fakes/uploadForm').moduleMock);
+jest.mock('../app/platform/snackbar', () => require('./fakes/snackbar').moduleMock);
+// The native module behind expo-crypto is absent under Jest; Node's generator gives the same v4 texts.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));

@@ -6,12 +6,24 @@ import type { Route } from '../http';
 import type { RouteDeps } from '../state';
 import { accountRoutes } from './accounts';
 import { advisoryRoutes } from './advisory';
+import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
+import { infoRoutes } from './info';
 import { knowledgeRoutes } from './knowledge';
+import { newsRoutes } from './news';
 import { outsideRoutes } from './outside';
 import { testingRoutes } from './testing';
 
-const AREAS: ((deps: RouteDeps) => Route[])[] = [accountRoutes, knowledgeRoutes, homeRoutes, outsideRoutes, advisoryRoutes];
+const AREAS: ((deps: RouteDeps) => Route[])[] = [
+  accountRoutes,
+  knowledgeRoutes,
+  homeRoutes,
+  outsideRoutes,
+  advisoryRoutes,
+  newsRoutes,
+  galleryRoutes,
+  infoRoutes,
+];
 
 export function buildRoutes(deps: RouteDeps): Route[] {
   return [...AREAS.flatMap((area) => area(deps)), ...(deps.testMode ? testingRoutes(deps) : [])];

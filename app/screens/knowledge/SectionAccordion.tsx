@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import Accordion from '../../components/Accordion';
 import SafeHtml from '../../components/SafeHtml';
@@ -24,10 +24,19 @@ export interface SectionAccordionProps {
   /** With these, each open section shows "🔊 Listen" and "⛔ Stop" above its text. */
   onListen?: (section: DetailSection) => void;
   onStop?: () => void;
+  /** The bodies' tag and base styles; the detail page's table styles by default. */
+  tagsStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
 }
 
 /** Sections of a detail text, one open at a time, each body an HTML text. */
-export default function SectionAccordion({ sections, onListen, onStop }: SectionAccordionProps) {
+export default function SectionAccordion({
+  sections,
+  onListen,
+  onStop,
+  tagsStyles = SECTION_TAG_STYLES,
+  baseStyle,
+}: SectionAccordionProps) {
   const { colors } = useTheme() as AppTheme;
   const [active, setActive] = useState<number[]>([]);
   const withSpeech = onListen !== undefined && onStop !== undefined;
@@ -66,7 +75,7 @@ export default function SectionAccordion({ sections, onListen, onStop }: Section
               </TouchableOpacity>
             </View>
           ) : null}
-          <SafeHtml html={section.content} contentWidth={SIZES.width - 30} tagsStyles={SECTION_TAG_STYLES} />
+          <SafeHtml html={section.content} contentWidth={SIZES.width - 30} tagsStyles={tagsStyles} baseStyle={baseStyle} />
         </View>
       )}
     />

@@ -1,0 +1,102 @@
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import SvgIcon from '../../components/SvgIcon';
+import { FONTS, ICONS, SIZES } from '../../constants';
+import type { AppTheme } from '../../navigation/themes';
+import { logInfo } from '../../services/log';
+import { albumHeading, viewerEntries, type AlbumPhoto, type ViewerEntry } from './galleryRules';
+
+// The gesture and animation code is fetched with the first tap on a photo, not with the album.
+const ZoomViewer = lazy(() => import('./ZoomViewer'));
+
+type Mode = 'grid' | 'list';
+
+export interface PhotoGalleryStyleProps {
+  photos?: AlbumPhoto[];
+  title?: string;
+}
+
+/** One album: a grid or list of its photos, each opening the zoom viewer at itself. */
+export default function PhotoGalleryStyle({ photos = [], title }: PhotoGalleryStyleProps) {
+  const { colors } = useTheme() as AppTheme;
+  const [mode, setMode] = useState<Mode>('grid');
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [start, setStart] = useState(0);
+  const entries = useMemo(() => viewerEntries(photos), [photos]);
+  logInfo('this is all photos : ', entries.length);
+
+  const tile = (SIZES.width - 30) / 3;
+  const open = (position: number) => {
+    setStart(position);
+    setViewerOpen(true);
+  };
+
+  const toggle = (which: Mode, icon: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={which === 'grid' ? 'Grid view' : 'List view'}
+      accessibilityState={{ selected: mode === which }}
+      onPress={() => setMode(which)}
+      style={[styles.toggle, { opacity: mode === which ? 1 : 0.5 }]}
+    >
+      <SvgIcon xml={icon} width={22} height={22} stroke={colors.title} />
+    </TouchableOpacity>
+  );
+
+  const renderItem = ({ item, index }: { item: ViewerEntry; index: number }) => (
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      accessibilityLabel={item.title || `Photo ${index + 1}`}
+      onPress={() => open(index)}
+      style={mode === 'grid' ? [styles.gridTile, { width: tile, height: tile }] : styles.listTile}
+    >
+      <Image source={item.url ? { uri: item.url } : undefined} style={mode === 'grid' ? styles.gridPicture : styles.listPicture} resizeMode="cover" />
+      {mode === 'list' && item.title !== '' ? (
+        <Text style={[FONTS.font, styles.caption, { color: colors.text }]}>{item.title}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+
+  return (
+    <LinearGradient colors={colors.bgGradient} style={styles.fill}>
+      <FlatList
+        key={mode}
+        data={entries}
+        numColumns={mode === 'grid' ? 3 : 1}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={renderItem}
+        style={[styles.sheet, { backgroundColor: colors.card }]}
+        contentContainerStyle={styles.sheetContent}
+        ListHeaderComponent={
+          <View style={styles.headingRow}>
+            <Text style={[FONTS.h6, styles.heading, { color: colors.title }]}>{albumHeading(title)}</Text>
+            {toggle('grid', ICONS.grid)}
+            {toggle('list', ICONS.list)}
+          </View>
+        }
+      />
+      {viewerOpen ? (
+        <Suspense fallback={null}>
+          <ZoomViewer images={entries} startIndex={start} visible onClose={() => setViewerOpen(false)} />
+        </Suspense>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetContent: { padding: 15, paddingBottom: 30 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  heading: { flex: 1 },
+  toggle: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  gridTile: { padding: 3 },
+  gridPicture: { flex: 1, borderRadius: SIZES.radius },
+  listTile: { width: '100%', marginBottom: 12 },
+  listPicture: { width: '100%', height: 250, borderRadius: SIZES.radius },
+  caption: { marginTop: 6 },
+});

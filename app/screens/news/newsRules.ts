@@ -1,0 +1,73 @@
+/** Pure rules of the news list and article. */
+import type { CardItem } from '../../components/CardStyle5';
+import { mediaUrl, rootedMediaUrl } from '../../services/apiClient';
+import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import { isNonEmptyText } from '../../services/validation';
+import { heroFromDetail, sectionsFromDetails, type HeroRecord } from '../knowledge/detailRules';
+import type { DetailSection, SearchItem } from '../knowledge/types';
+
+/** A news post as the backend sends it. */
+export interface BlogPost {
+  id?: number | string;
+  slug?: string | null;
+  /** Media path without a leading slash; null or "" for none. */
+  image?: string | null;
+  title?: string | null;
+  description?: string | null;
+  translations?: TranslationEntry[] | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** The search term of the route: a non-empty `data` text selects search mode. */
+export function searchTermOf(params: unknown): string {
+  const data = isRecord(params) ? params.data : undefined;
+  return isNonEmptyText(data) ? data : '';
+}
+
+/** A post's card: the chosen (else English) title, else its slug, else "Untitled". */
+export function postCard(post: BlogPost, code: string): CardItem {
+  const title = pickTranslation(post.translations, code)?.title;
+  const slug = isNonEmptyText(post.slug) ? post.slug : '';
+  return {
+    title: isNonEmptyText(title) ? title : slug !== '' ? slug : 'Untitled',
+    image: mediaUrl(post.image),
+    slug,
+  };
+}
+
+export function searchCard(item: SearchItem): CardItem {
+  return {
+    title: isNonEmptyText(item.title) ? item.title : '',
+    image: rootedMediaUrl(item.image),
+    slug: isNonEmptyText(item.slug) ? item.slug : '',
+  };
+}
+
+/** The cards of a list reply ({blogs}) or a search reply ({items}); a missing list is an empty one. */
+export function newsCards(body: unknown, term: string, code: string): CardItem[] {
+  if (!isRecord(body)) throw new Error('The reply cannot be read');
+  return term !== ''
+    ? records(body.items).map((item) => searchCard(item as SearchItem))
+    : records(body.blogs).map((post) => postCard(post as BlogPost, code));
+}
+
+/** The post of an article reply, or none. */
+export function postOf(body: unknown): BlogPost | undefined {
+  const blog = isRecord(body) ? body.blog : undefined;
+  return isRecord(blog) && Object.keys(blog).length > 0 ? (blog as BlogPost) : undefined;
+}
+
+/** The article's hero: the title as on a detail page, the slug the reply carries, the post's picture. */
+export function newsHero(post: BlogPost, code: string): HeroRecord {
+  const { title, slug } = heroFromDetail({ slug: post.slug, translations: post.translations }, code);
+  return { title, slug, thumbnail: mediaUrl(post.image) ?? '' };
+}
+
+/** The article's one section: title and body of the chosen entry, else the post's own, else fixed texts. */
+export function newsSections(post: BlogPost | undefined, code: string): DetailSection[] {
+  return post ? sectionsFromDetails(post, code) : [];
+}
