@@ -38,3 +38,16 @@ export const BIGDATACLOUD_ORIGIN: string = origin(
 export const OPEN_METEO_ORIGIN: string = origin(
   process.env.EXPO_PUBLIC_OPEN_METEO_ORIGIN || OUTSIDE_ORIGIN || 'https://api.open-meteo.com',
 );
+
+// The contact screen's postal card. Each is one whole line as shown; the
+// phone and e-mail lines carry their own Hindi labels.
+export const CONTACT_DEPARTMENT: string =
+  process.env.EXPO_PUBLIC_CONTACT_DEPARTMENT || 'Department of Agronomy';
+export const CONTACT_COLLEGE: string =
+  process.env.EXPO_PUBLIC_CONTACT_COLLEGE || 'Kestrova College of Agriculture';
+export const CONTACT_UNIVERSITY: string =
+  process.env.EXPO_PUBLIC_CONTACT_UNIVERSITY || 'Tarovale Agricultural University, Kestrova, Maharashtra';
+export const CONTACT_PHONE_LINE: string =
+  process.env.EXPO_PUBLIC_CONTACT_PHONE_LINE || 'दूरभाष: +91 20 2553 7038';
+export const CONTACT_EMAIL_LINE: string =
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL_LINE || 'ई-मेल: agronomy@harvelo.org';

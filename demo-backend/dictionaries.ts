@@ -4,6 +4,7 @@
  */
 import { advisoryLabels } from './data/labels/advisory';
 import { infoLabels } from './data/labels/info';
+import { peopleLabels } from './data/labels/people';
 import { shellLabels } from './data/labels/shell';
 import { onboardingSlides } from './data/onboarding';
 
@@ -100,6 +101,7 @@ const labels: Record<string, [en: string, hi: string]> = {
   'Unknown Group': ['Unknown Group', 'अज्ञात समूह'],
   'No data found': ['No data found', 'कोई जानकारी नहीं मिली'],
   ...advisoryLabels,
+  ...peopleLabels,
 };
 
 /** Hindi texts of the onboarding slides, which the app looks up by their English text. */

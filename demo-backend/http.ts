@@ -10,6 +10,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Bytes sent as they are (with `headers` giving their type) in place of a JSON body. */
   bytes?: Buffer;
+  /** JSON text sent as it stands in place of `body`, for replies whose key order matters. */
+  jsonText?: string;
 }
 
 /** Who is speaking, decided from the Bearer token alone. */
@@ -59,6 +61,9 @@ export const notFound = (): Reply => fail(404, 'Not found');
 /** 422 in the contract's shape: `{status, message: {field: [text]}}`. */
 export const invalid = (errors: Record<string, string[]>): Reply => fail(422, errors);
 
+/** A 200 reply whose JSON text is written out as given. */
+export const okJsonText = (jsonText: string, status = 200): Reply => ({ status, body: undefined, jsonText });
+
 export const asText = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function matchPath(pattern: string, pathname: string): Record<string, string> | null {
@@ -95,7 +100,7 @@ export function sendJson(res: ServerResponse, reply: Reply): void {
     res.end(reply.bytes);
     return;
   }
-  const text = JSON.stringify(reply.body);
+  const text = reply.jsonText ?? JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     ...reply.headers,
     'Content-Type': 'application/json; charset=utf-8',

@@ -6,12 +6,15 @@ import type { Route } from '../http';
 import type { RouteDeps } from '../state';
 import { accountRoutes } from './accounts';
 import { advisoryRoutes } from './advisory';
+import { contactRoutes } from './contact';
+import { directoryRoutes } from './directories';
 import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
 import { infoRoutes } from './info';
 import { knowledgeRoutes } from './knowledge';
 import { newsRoutes } from './news';
 import { outsideRoutes } from './outside';
+import { profileRoutes } from './profile';
 import { testingRoutes } from './testing';
 
 const AREAS: ((deps: RouteDeps) => Route[])[] = [
@@ -23,6 +26,9 @@ const AREAS: ((deps: RouteDeps) => Route[])[] = [
   newsRoutes,
   galleryRoutes,
   infoRoutes,
+  contactRoutes,
+  profileRoutes,
+  directoryRoutes,
 ];
 
 export function buildRoutes(deps: RouteDeps): Route[] {

@@ -187,6 +187,36 @@ function bannerSvg(n: number): string {
   );
 }
 
+// Portraits of the directories' people: a head and shoulders on a coloured disc.
+function portraitSvg(background: string, cloth: string, skin: string, hair: string, turban: boolean): string {
+  const top = turban
+    ? `<path d="M40 46 Q64 18 88 46 Q64 38 40 46Z" fill="${hair}"/><ellipse cx="64" cy="40" rx="26" ry="12" fill="${hair}"/>`
+    : `<path d="M38 54 Q40 22 64 22 Q88 22 90 54 Q84 36 64 36 Q44 36 38 54Z" fill="${hair}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128">` +
+    `<circle cx="64" cy="64" r="64" fill="${background}"/>` +
+    `<path d="M18 128 Q20 88 64 86 Q108 88 110 128Z" fill="${cloth}"/>` +
+    `<rect x="56" y="70" width="16" height="20" fill="${skin}"/>` +
+    `<ellipse cx="64" cy="54" rx="24" ry="27" fill="${skin}"/>` +
+    top +
+    `</svg>`
+  );
+}
+
+const portraits: Record<string, Parameters<typeof portraitSvg>> = {
+  'scientist-1': ['#e3f2fd', '#1565c0', '#c68642', '#2b1b10', false],
+  'scientist-2': ['#e8f5e9', '#2e7d32', '#a0703c', '#1b1b1b', false],
+  'scientist-3': ['#fce4ec', '#ad1457', '#d19a66', '#3e2723', false],
+  'scientist-4': ['#fff3e0', '#6d4c41', '#8d5524', '#212121', false],
+  'scientist-5': ['#ede7f6', '#4527a0', '#c68642', '#4e342e', false],
+  'farmer-1': ['#f1f8e9', '#fafafa', '#8d5524', '#fb8c00', true],
+  'farmer-2': ['#fffde7', '#e53935', '#a0703c', '#212121', false],
+  'farmer-3': ['#e0f7fa', '#f5f5f5', '#7b4a22', '#ffffff', true],
+  'farmer-4': ['#fbe9e7', '#43a047', '#c68642', '#1b1b1b', false],
+  'farmer-5': ['#f3e5f5', '#5d4037', '#8d5524', '#d32f2f', true],
+  'farmer-6': ['#e8eaf6', '#1e88e5', '#a0703c', '#263238', false],
+};
+
 // ---------------------------------------------------------------------------
 
 async function write(rel: string, svg: string, format: 'png' | 'jpeg'): Promise<void> {
@@ -219,6 +249,7 @@ async function main(): Promise<void> {
   }
   for (let n = 0; n < 3; n++) await write(`uploads/banners/banner-${n + 1}.jpg`, bannerSvg(n), 'jpeg');
   for (const [name, body] of Object.entries(featureIcons)) await write(`uploads/features/${name}.png`, iconSvg(body), 'png');
+  for (const [name, look] of Object.entries(portraits)) await write(`storage/people/${name}.png`, portraitSvg(...look), 'png');
   console.log(`Media written to ${MEDIA} (${Math.round((await totalSize(MEDIA)) / 1024)} KB)`);
 }
 

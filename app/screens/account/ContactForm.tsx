@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+import Button from '../../components/Button';
+import IconBadgeInput from '../../components/IconBadgeInput';
+import { ErrorModal, SuccessModal } from '../../components/ResultModal';
+import { FONTS, GlobalStyleSheet, ICONS, SIZES } from '../../constants';
+import type { AppTheme } from '../../navigation/themes';
+import { apiClient } from '../../services/apiClient';
+import { logError } from '../../services/log';
+import { useTranslation } from '../../services/translation';
+import {
+  contactBody,
+  contactErrorText,
+  contactFormError,
+  contactWasSent,
+  EMPTY_CONTACT,
+  SEND_FAILED,
+  type ContactFormValues,
+} from './contactRules';
+
+/** The message form of the contact screen; sending needs no sign-in. */
+export default function ContactForm() {
+  const { colors } = useTheme() as AppTheme;
+  const { t } = useTranslation();
+  const [form, setForm] = useState<ContactFormValues>(EMPTY_CONTACT);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const setField = (field: keyof ContactFormValues) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const showError = (message: string) => {
+    setErrorMessage(message);
+    setErrorVisible(true);
+  };
+
+  const handleSubmit = async () => {
+    if (busyRef.current) return;
+    const failure = contactFormError(form);
+    if (failure) {
+      showError(failure);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const response = await apiClient.post('/contact-us', contactBody(form));
+      if (contactWasSent(response.status, response.data)) {
+        setForm(EMPTY_CONTACT);
+        setSuccessVisible(true);
+      } else {
+        showError(SEND_FAILED);
+      }
+    } catch (error) {
+      // Message and status only: the request the error holds carries what was typed.
+      logError('Submission error:', error);
+      showError(contactErrorText(error));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={GlobalStyleSheet.container}>
+      <View style={[styles.card, GlobalStyleSheet.shadow, { backgroundColor: colors.cardBg }]}>
+        <View style={[styles.heading, { borderBottomColor: colors.borderColor }]}>
+          <Text style={[FONTS.h5, { color: colors.title }]}>{t('Send Us Message')}</Text>
+        </View>
+        <IconBadgeInput
+          icon={ICONS.message}
+          placeholder={t('Your Message')}
+          value={form.message}
+          onChangeText={setField('message')}
+          multiline
+        />
+        <IconBadgeInput icon={ICONS.user} placeholder={t('Name')} value={form.name} onChangeText={setField('name')} />
+        <IconBadgeInput
+          icon={ICONS.emailwhite}
+          placeholder={t('E-mail')}
+          value={form.email}
+          onChangeText={setField('email')}
+          keyboardType="email-address"
+        />
+        <IconBadgeInput icon={ICONS.subject} placeholder={t('Subject')} value={form.subject} onChangeText={setField('subject')} />
+        <IconBadgeInput
+          icon={ICONS.phone}
+          placeholder={t('Phone')}
+          value={form.phone}
+          onChangeText={setField('phone')}
+          keyboardType="phone-pad"
+        />
+        <View style={styles.send}>
+          <Button title={busy ? 'Sending...' : t('प्रेषित करें')} disabled={busy} onPress={handleSubmit} />
+        </View>
+      </View>
+      <SuccessModal
+        visible={successVisible}
+        message="Your message has been sent!"
+        buttonTitle="Close"
+        iconSize={60}
+        onClose={() => setSuccessVisible(false)}
+      />
+      <ErrorModal visible={errorVisible} message={errorMessage} buttonTitle="Close" iconSize={44} onClose={() => setErrorVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: SIZES.radius, padding: 15 },
+  heading: { borderBottomWidth: 1, paddingBottom: 10, marginBottom: 20 },
+  send: { width: '50%', alignSelf: 'center' },
+});
