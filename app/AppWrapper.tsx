@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import App from './App';
+import { RootErrorBoundary } from './CrashScreen';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureHandling';
 import { useAppFonts } from './platform/appFonts';
@@ -16,7 +17,9 @@ export default function AppWrapper() {
   if (!fontsReady) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <App key={restartKey} />
+      <RootErrorBoundary key={restartKey}>
+        <App />
+      </RootErrorBoundary>
       <AlertHost />
     </GestureRoot>
   );

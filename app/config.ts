@@ -5,6 +5,17 @@ import { DEFAULT_BACKEND_ORIGIN } from '../scripts/backendOrigin';
 // origin that is not https (loopback excepted) before the bundle is made.
 export const BACKEND_ORIGIN: string = (process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_BACKEND_ORIGIN).replace(/\/+$/, '');
 export const API_BASE_URL: string = `${BACKEND_ORIGIN}/api`;
+
+/**
+ * How long a backend call may go unanswered. The browser-test build sets it
+ * short so that its "no answer" cases end quickly; every other build keeps
+ * the default. A value that is not a positive whole number counts as unset.
+ */
+export function apiTimeoutFrom(value: string | undefined): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : 40000;
+}
+export const API_TIMEOUT_MS: number = apiTimeoutFrom(process.env.EXPO_PUBLIC_API_TIMEOUT_MS);
 export const MENU_CONTACT_EMAIL: string = process.env.EXPO_PUBLIC_MENU_CONTACT_EMAIL || 'help@harvelo.org';
 export const APP_NAME = 'Harvelo';
 

@@ -5,9 +5,11 @@
 import { advisoryLabels } from './data/labels/advisory';
 import { infoLabels } from './data/labels/info';
 import { peopleLabels } from './data/labels/people';
+import { shellLabels } from './data/labels/shell';
 import { onboardingSlides } from './data/onboarding';
 
 const labels: Record<string, [en: string, hi: string]> = {
+  ...shellLabels,
   ...infoLabels,
   // Side menu and sign-out
   Harvelo: ['Harvelo', 'हार्वेलो'],

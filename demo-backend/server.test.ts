@@ -248,6 +248,18 @@ describe('fault injection', () => {
     expect(() => res.json()).toThrow();
   });
 
+  test('a body fault answers that JSON in place of the route\'s own, null included', async () => {
+    await post('/__test/fail', { method: 'GET', path: '/slider', body: { slides: [null, 3] } });
+    const res = await get('/api/slider');
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ slides: [null, 3] });
+    await post('/__test/fail', { method: 'GET', path: '/slider', body: null, status: 202 });
+    const bare = await get('/api/slider');
+    expect([bare.status, bare.json()]).toEqual([202, null]);
+    const both = await post('/__test/fail', { path: '/slider', body: {}, malformed: true });
+    expect(both.status).toBe(400);
+  });
+
   test('a delay fault holds the reply, then answers normally', async () => {
     await post('/__test/fail', { path: '/v1/forecast', delayMs: 300, times: 1 });
     const started = Date.now();

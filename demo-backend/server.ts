@@ -124,6 +124,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           res.end(text);
           return;
         }
+        if (fault.body !== undefined) return sendJson(res, { status: fault.status ?? 200, body: fault.body });
         if (fault.status) return sendJson(res, fail(fault.status, 'Injected failure'));
       }
     }

@@ -20,6 +20,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** A JSON body to answer in place of the route's own (a reply of the wrong shape). */
+  body?: unknown;
   remaining: number | null;
 }
 

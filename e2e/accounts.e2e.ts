@@ -76,7 +76,12 @@ describe('the accounts road', () => {
     await page.getByText('लॉगआउट', { exact: true }).click();
     const confirm = page.getByRole('alert').filter({ hasText: 'लॉगआउट की पुष्टि करें' });
     await confirm.getByText('क्या आप वाकई लॉगआउट करना चाहते हैं?').waitFor();
-    await confirm.getByRole('button', { name: 'लॉगआउट', exact: true }).click();
+    // A double tap on the confirmation: the second tap must not fall through to the "Language" row beneath.
+    const languageLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/language-list')) languageLoads.push(request.url());
+    });
+    await confirm.getByRole('button', { name: 'लॉगआउट', exact: true }).dblclick();
     await page.getByText('लॉगआउट सफल रहा').waitFor();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
@@ -84,6 +89,8 @@ describe('the accounts road', () => {
     await page.getByTestId('onboarding-screen').waitFor();
     await page.getByText('फसलों की जानकारी आपकी उंगलियों पर').waitFor();
     await page.getByRole('button', { name: 'साइन इन', exact: true }).waitFor();
+    // The language screen, had the second tap opened it, would have asked for its list by now.
+    expect(languageLoads).toEqual([]);
 
     expect(problems.filter((line) => !provokedBy401(line))).toEqual([]);
     expect(problems.filter(provokedBy401).length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot } from './support/browser';
+import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot, unprovoked } from './support/browser';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -49,6 +49,32 @@ const hostileFlags = (page: Page) =>
     scripts: [...document.querySelectorAll('script')].filter((s) => s.textContent?.includes('__hostile')).length,
   }));
 
+/** The phone-sized viewport this road runs in. */
+const PHONE = { width: 412, height: 915 };
+
+/** Waits until an element's place on screen stays the same over two frames (its animation has ended). */
+const cameToRest = (locator: Locator) =>
+  locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const check = () => {
+          const box = el.getBoundingClientRect();
+          const now = `${box.top},${box.left},${box.height}`;
+          if (now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(() => requestAnimationFrame(check));
+          }
+        };
+        check();
+      }),
+  );
+
+/** Lets the page handle what a click set off: two animation frames. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 const button = (page: Page, name: string, expanded?: boolean) => page.getByRole('button', { name, exact: true, expanded });
 
 const SOWING_WINDOW_SPOKEN =
@@ -58,16 +84,14 @@ const SOWING_WINDOW_SPOKEN =
 describe('knowledge road', () => {
   it('filters a category by group, reads an entry aloud, and runs nothing of hostile markup', async () => {
     // A position for the home screen's weather card, so that no location notice covers it.
-    const { page, context, problems } = await openApp({
+    const session = await openApp({
+      viewport: PHONE,
       timezoneId: 'Asia/Kolkata',
       locale: 'en-GB',
       geolocation: { latitude: 18.1517, longitude: 74.5777 },
       permissions: ['geolocation'],
     });
-    const failedResponses: string[] = [];
-    page.on('response', (r) => {
-      if (r.status() >= 400) failedResponses.push(`${r.status()} ${new URL(r.url()).pathname}`);
-    });
+    const { page, context } = session;
     // The speech stand-in must be in place before the app's scripts run: load once more with it.
     await page.waitForLoadState('networkidle');
     await page.addInitScript(recordSpeech);
@@ -87,7 +111,12 @@ describe('knowledge road', () => {
     await sheet.getByText('All Categories').waitFor();
     await sheet.getByText('Groups').waitFor();
     await sheet.getByRole('button', { name: 'Cash Crops', exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(sheet);
+    // The buttons sit whole on the phone's screen, below the group chips.
+    for (const name of ['Clear', 'Apply']) {
+      const box = await sheet.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= PHONE.height).toBe(true);
+    }
     await screenshot(page, 'knowledge-sheet');
     await sheet.getByRole('button', { name: 'Oilseeds', exact: true }).click();
     await page.getByText('2 items', { exact: true }).waitFor();
@@ -133,7 +162,7 @@ describe('knowledge road', () => {
     const titleBefore = await page.title();
     await page.getByText('Claim your subsidy', { exact: true }).click();
     await page.getByText('Tap to continue', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(page.url()).toBe(urlBefore);
     expect(context.pages()).toHaveLength(1);
     expect(await hostileFlags(page)).toEqual({ flags: [], title: titleBefore, frames: 0, scripts: 0 });
@@ -141,13 +170,9 @@ describe('knowledge road', () => {
 
     await screenshot(page, 'knowledge-hostile');
 
-    // The fixture's broken picture is the only request that may fail, and its console line the only problem.
-    expect(failedResponses.filter((r) => r !== '404 /storage/missing.png')).toEqual([]);
-    const brokenPicture = [
-      `request failed: ${BACKEND_URL}/storage/missing.png`,
-      'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
-    ];
-    expect(problems.filter((p) => !brokenPicture.includes(p))).toEqual([]);
+    // The fixture's broken picture is the only request that may fail: answered 404, or dropped
+    // while it loads when the page is busy. Its console line goes with it.
+    expect(unprovoked(session, [{ url: `${BACKEND_URL}/storage/missing.png`, kinds: ['answered', 'aborted'] }])).toEqual([]);
     await context.close();
   });
 });

@@ -25,4 +25,35 @@ describe('start-up and the connectivity switch', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it("shows the primary-coloured spinner, not a blank page, while a screen's chunk is on its way", async () => {
+    const { page, context, problems } = await openApp();
+    await page.getByTestId('onboarding-screen').waitFor();
+    // Hold the sign-in screen's chunk until the spinner has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(/\/SignIn-[0-9a-f]+\.js$/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await requested;
+    const loading = page.getByTestId('screen-loading');
+    await loading.waitFor();
+    const strokes = await loading.locator('[role="progressbar"] circle').evaluateAll((circles) =>
+      circles.map((c) => getComputedStyle(c).stroke || c.getAttribute('stroke')),
+    );
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const stroke of strokes) expect(stroke).toMatch(/^(rgb\(125, 167, 40\)|#7da728)$/i);
+    await screenshot(page, 'screen-loading');
+
+    release();
+    await page.getByText('Dont have an account?').waitFor();
+    await loading.waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

@@ -21,6 +21,10 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI:
 // The web build drops unused exports (icon sets, gesture components): it halves
 // the first download. It is the build the browser tests exercise.
 const webBuildEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+// The browser-test build gives up on an unanswered backend call after this
+// long, so the fault matrix's "no answer" rows end quickly; still far above a
+// loopback reply on a loaded machine.
+const TEST_API_TIMEOUT_MS = '6000';
 const children = [];
 // Each run builds into its own folder, so two runs never serve each other's files.
 const webOut = `dist-web-${process.pid}`;
@@ -159,6 +163,7 @@ async function main() {
     ...webBuildEnv,
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
     EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
+    EXPO_PUBLIC_API_TIMEOUT_MS: TEST_API_TIMEOUT_MS,
     // Puts the navigation container's navigate on window for the browser tests.
     EXPO_PUBLIC_BROWSER_TEST: '1',
   });
@@ -178,6 +183,7 @@ async function main() {
     ...process.env,
     E2E_APP_URL: `http://127.0.0.1:${appPort}`,
     E2E_BACKEND_URL: backendOrigin,
+    E2E_API_TIMEOUT_MS: TEST_API_TIMEOUT_MS,
     CHROMIUM_PATH: chromium,
   });
   cleanup();

@@ -115,4 +115,15 @@ describe('sign-out', () => {
     await screen.findByText('Logout successful', {}, { timeout: 3000 });
     expect(calls).toHaveLength(1);
   });
+
+  it('takes no other row while a sign-out runs: a second tap cannot open the row beneath the dialog', async () => {
+    reply('POST', '/logout', { status: 200, data: {}, delayMs: 1500 });
+    await openMenu();
+    await confirmLogout();
+    fireEvent.press(screen.getByText('Categories'));
+    fireEvent.press(screen.getByText('Excellent Categories'));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(screen.queryByText('Value Addition')).toBeNull();
+    await screen.findByText('Logout successful', {}, { timeout: 5000 });
+  });
 });

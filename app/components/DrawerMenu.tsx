@@ -87,8 +87,14 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
     };
   }, []);
 
-  const go = (route: string, params: Record<string, unknown> = {}) => navigation.navigate(route, params);
-  const toggle = (group: GroupId) => setOpen((o) => ({ ...o, [group]: !o[group] }));
+  // While a sign-out runs the menu takes no other press: a second tap on the
+  // confirmation's button would otherwise land on the row beneath it.
+  const go = (route: string, params: Record<string, unknown> = {}) => {
+    if (!busyRef.current) navigation.navigate(route, params);
+  };
+  const toggle = (group: GroupId) => {
+    if (!busyRef.current) setOpen((o) => ({ ...o, [group]: !o[group] }));
+  };
 
   const handleLogout = async () => {
     // A second confirmation while one sign-out runs must not start another.

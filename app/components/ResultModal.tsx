@@ -5,6 +5,7 @@ import { FONTS, ICONS, SIZES } from '../constants';
 import type { AppTheme } from '../navigation/themes';
 import Button from './Button';
 import SvgIcon from './SvgIcon';
+import { TapShield, useJustClosed } from './TapShield';
 
 export interface ResultModalProps {
   visible: boolean;
@@ -17,6 +18,8 @@ export interface ResultModalProps {
 /** The outcome dialog. It never hides itself: its caller's onClose does. */
 export function ResultModal({ visible, message, onClose, buttonTitle, iconSize, icon }: ResultModalProps & { icon?: string }) {
   const { colors } = useTheme() as AppTheme;
+  const justClosed = useJustClosed(visible);
+  if (justClosed) return <TapShield active />;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>

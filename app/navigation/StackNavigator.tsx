@@ -1,8 +1,9 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { COLORS } from '../constants';
 import { logInfo } from '../services/log';
 import { isUserLoggedIn } from '../services/session';
 import { ROOT_ROUTES } from './routeTable';
@@ -11,8 +12,16 @@ import type { AppTheme } from './themes';
 
 const Stack = createStackNavigator();
 
-// A screen whose chunk is still on its way draws nothing for that moment.
-const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+/** Shows while a screen's chunk is still on its way, so the page is never blank meanwhile. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator size="large" color={COLORS.primary} />
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
 
 export type InitialRoute = 'DrawerNavigation' | 'OnBoarding';
 
@@ -51,3 +60,7 @@ export default function StackNavigator() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TapShield, useJustClosed } from '../components/TapShield';
 import type { AlertButton, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -50,7 +51,8 @@ export function AlertHost() {
     };
   }, []);
   const current = alerts[0];
-  if (!current) return null;
+  const justClosed = useJustClosed(current !== undefined);
+  if (!current) return <TapShield active={justClosed} />;
 
   const press = (button: AlertButton) => {
     close(current.id);

@@ -1,4 +1,4 @@
-import { API_BASE_URL, BACKEND_ORIGIN } from '../config';
+import { API_BASE_URL, API_TIMEOUT_MS, BACKEND_ORIGIN } from '../config';
 import { createHttpClient, type HttpError } from './httpClient';
 import { logError } from './log';
 
@@ -23,7 +23,7 @@ export type ValidationErrors = Record<string, string[]>;
 // the Content-Type (and boundary) that the platform sets for it.
 export const apiClient = createHttpClient({
   baseURL: API_BASE_URL,
-  timeout: 40000,
+  timeout: API_TIMEOUT_MS,
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',

@@ -1,4 +1,5 @@
 /** The backend's language list, as the language screen and the translated screens read it. */
+import { isRecord, recordsOf } from './records';
 
 /** One entry of the list: `code` is the stored choice and the dictionary's key suffix. */
 export interface LanguageOption {
@@ -8,11 +9,29 @@ export interface LanguageOption {
   is_default?: unknown;
 }
 
-/** The `data` list of a good reply to GET "/language-list", else null. */
+/**
+ * The entries of a language list that can be offered: records whose `code`
+ * is a text. A `name` that is not a text shows as the code.
+ */
+export function languageOptions(list: unknown): LanguageOption[] {
+  return recordsOf<Partial<LanguageOption>>(list)
+    .filter((entry): entry is LanguageOption => typeof entry.code === 'string')
+    .map((entry) => ({ ...entry, name: typeof entry.name === 'string' && entry.name !== '' ? entry.name : entry.code }));
+}
+
+/** The offerable entries of a good reply to GET "/language-list", else null. */
 export function readLanguageList(body: unknown): LanguageOption[] | null {
   const envelope = body as { status?: unknown; data?: unknown } | null | undefined;
-  if (!envelope || envelope.status !== 'success' || !Array.isArray(envelope.data)) return null;
-  return envelope.data as LanguageOption[];
+  if (!isRecord(envelope) || envelope.status !== 'success' || !Array.isArray(envelope.data)) return null;
+  return languageOptions(envelope.data);
+}
+
+/** The language list cached as JSON text; none for a text that is not a JSON list. */
+export function parseCachedLanguages(text: string | null): LanguageOption[] | undefined {
+  if (text === null) return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new TypeError('cached language list is not a list');
+  return languageOptions(parsed);
 }
 
 const codeOf = (entry: LanguageOption | undefined) => (typeof entry?.code === 'string' ? entry.code : '');

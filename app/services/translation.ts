@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from './log';
+import { recordsOf } from './records';
 import { plainStorage, STORAGE_KEYS, translationKey } from './storage';
 
 /** Display text (English or Hindi, as the screens write it) to the text to show. */
@@ -107,6 +108,6 @@ export function pickTranslation<T extends TranslationEntry>(
   translations: readonly T[] | null | undefined,
   code: string,
 ): T | undefined {
-  if (!Array.isArray(translations)) return undefined;
-  return translations.find((e) => e?.lang_code === code) ?? translations.find((e) => e?.lang_code === 'en');
+  const entries = recordsOf<T>(translations);
+  return entries.find((e) => e.lang_code === code) ?? entries.find((e) => e.lang_code === 'en');
 }

@@ -29,6 +29,7 @@ export function testingRoutes({ state }: RouteDeps): Route[] {
 /** The fault to register, or the reason the request is unusable. */
 export function parseFault(body: Record<string, unknown>): Fault | string {
   const { method, path: faultPath, status, delayMs, malformed, times } = body;
+  const hasBody = Object.prototype.hasOwnProperty.call(body, 'body');
   if (typeof faultPath !== 'string' || !faultPath.startsWith('/')) return '"path" must be a path starting with "/"';
   if (method !== undefined && method !== null && typeof method !== 'string') return '"method" must be text';
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
@@ -39,7 +40,10 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return '"malformed" must be true or false';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return '"times" must be a positive whole number';
-  if (status === undefined && delayMs === undefined && !malformed) return 'Give "status", "delayMs" or "malformed"';
+  if (hasBody && malformed) return 'Give "body" or "malformed", not both';
+  if (status === undefined && delayMs === undefined && !malformed && !hasBody) {
+    return 'Give "status", "delayMs", "malformed" or "body"';
+  }
   const m = typeof method === 'string' && method !== '*' && method !== '' ? method.toUpperCase() : null;
   return {
     method: m,
@@ -47,6 +51,7 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
     malformed: malformed === true,
+    ...(hasBody ? { body: body.body } : {}),
     remaining: (times as number | undefined) ?? null,
   };
 }

@@ -31,11 +31,61 @@ export async function closeBrowser() {
   browser = null;
 }
 
+/**
+ * A request that did not end in a good reply: answered with a status of 400
+ * or more, or aborted or refused before any answer came (a picture dropped
+ * while it loads, a call given up at its time-out).
+ */
+export interface FailedRequest {
+  url: string;
+  /** "cut off": aborted while the test had taken the browser offline (see `goOffline`). */
+  kind: 'answered' | 'aborted' | 'cut off';
+  status?: number;
+}
+
 export interface Session {
   context: BrowserContext;
   page: Page;
-  /** Console errors and page errors seen so far. */
+  /** Console errors and page errors seen so far, and failed requests as "request failed: URL". */
   problems: string[];
+  /** Every failed request, told apart by kind, for telling provoked failures from real ones. */
+  failedRequests: FailedRequest[];
+  /** Console errors of resource loads ("Failed to load resource: …"), by the address that failed. */
+  resourceErrors: { url: string; line: string }[];
+}
+
+/** A failure a test provokes on purpose: its address, and the ways it may fail. */
+export interface Provoked {
+  url: string | RegExp;
+  kinds: FailedRequest['kind'][];
+}
+
+const matchesUrl = (pattern: string | RegExp, url: string) =>
+  typeof pattern === 'string' ? url === pattern : pattern.test(url);
+
+/**
+ * The problems of a session that no provoked failure explains. A provoked
+ * address may fail only in the ways named for it; the browser's own console
+ * line for that load is dropped with it, whatever its wording.
+ */
+export function unprovoked(session: Pick<Session, 'problems' | 'failedRequests' | 'resourceErrors'>, provoked: Provoked[]): string[] {
+  const allowedFailure = (url: string, kind: FailedRequest['kind']) =>
+    provoked.some((p) => matchesUrl(p.url, url) && p.kinds.includes(kind));
+  const explained = new Set<string>();
+  for (const r of session.failedRequests) {
+    if (r.kind === 'aborted' && allowedFailure(r.url, 'aborted')) explained.add(`request failed: ${r.url}`);
+  }
+  for (const r of session.failedRequests) {
+    if (r.kind === 'cut off' && allowedFailure(r.url, 'cut off')) explained.add(`request failed: ${r.url}`);
+  }
+  for (const e of session.resourceErrors) {
+    const kinds = session.failedRequests.filter((r) => r.url === e.url).map((r) => r.kind);
+    if (kinds.some((kind) => allowedFailure(e.url, kind))) explained.add(e.line);
+  }
+  const unexplainedAnswers = session.failedRequests
+    .filter((r) => r.kind === 'answered' && !allowedFailure(r.url, 'answered'))
+    .map((r) => `answered ${r.status}: ${r.url}`);
+  return [...session.problems.filter((line) => !explained.has(line)), ...unexplainedAnswers];
 }
 
 /**
@@ -47,13 +97,85 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const context = await b.newContext({ viewport: { width: 412, height: 860 }, ...options });
   const page = await context.newPage();
   const problems: string[] = [];
+  const failedRequests: FailedRequest[] = [];
+  const resourceErrors: { url: string; line: string }[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const line = `console: ${message.text()}`;
+    problems.push(line);
+    if (/^Failed to load resource\b/.test(message.text())) resourceErrors.push({ url: message.location().url, line });
   });
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    failedRequests.push({ url: request.url(), kind: offline.has(context) ? 'cut off' : 'aborted' });
+    problems.push(`request failed: ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push({ url: response.url(), kind: 'answered', status: response.status() });
+  });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  trackRequests(page);
   await page.goto(APP_URL + route);
-  return { context, page, problems };
+  return { context, page, problems, failedRequests, resourceErrors };
+}
+
+const offline = new WeakSet<BrowserContext>();
+
+/**
+ * Takes the browser offline or back online. Requests that fail meanwhile are
+ * recorded as "cut off", so a test can tell them from real failures.
+ */
+export async function setOffline(page: Page, on: boolean): Promise<void> {
+  const context = page.context();
+  if (on) offline.add(context);
+  await context.setOffline(on);
+  if (on) return;
+  // A failure of the offline moment may still be on its way: the page's answer
+  // to a round trip comes after it, and only then does the flag go.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  offline.delete(context);
+}
+
+interface RequestTracker {
+  running: Set<unknown>;
+  /** Called whenever a request ends. */
+  onEnd: Set<() => void>;
+}
+const trackers = new WeakMap<Page, RequestTracker>();
+
+function trackRequests(page: Page) {
+  const tracker: RequestTracker = { running: new Set(), onEnd: new Set() };
+  trackers.set(page, tracker);
+  const end = (request: unknown) => {
+    tracker.running.delete(request);
+    tracker.onEnd.forEach((listener) => listener());
+  };
+  page.on('request', (request) => tracker.running.add(request));
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/**
+ * Waits until none of the page's requests is still running (pictures and
+ * calls of the screens shown), before a step that would cut them off, such
+ * as taking the browser offline.
+ */
+export function requestsSettled(page: Page, timeout = 60000): Promise<void> {
+  const tracker = trackers.get(page);
+  if (!tracker) return Promise.reject(new Error('the page was not opened through openApp'));
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      tracker.onEnd.delete(check);
+      reject(new Error(`${tracker.running.size} requests still running after ${timeout} ms`));
+    }, timeout);
+    function check() {
+      if (tracker!.running.size > 0) return;
+      clearTimeout(timer);
+      tracker!.onEnd.delete(check);
+      resolve();
+    }
+    tracker.onEnd.add(check);
+    check();
+  });
 }
 
 export async function screenshot(page: Page, name: string) {

@@ -80,10 +80,11 @@ describe('registration', () => {
   it('while the request runs the button reads "Creating Account..." and sends no second registration', async () => {
     open();
     fill();
-    reply('POST', '/register', { status: 201, data: {}, delayMs: 50 });
+    // A reply slow enough for the busy label to be seen on a loaded machine.
+    reply('POST', '/register', { status: 201, data: {}, delayMs: 1500 });
     fireEvent.press(screen.getByText('Register'));
     fireEvent.press(await screen.findByText('Creating Account...'));
-    await screen.findByText('Account created successfully! You can now sign in.');
+    await screen.findByText('Account created successfully! You can now sign in.', {}, { timeout: 5000 });
     expect(calls).toHaveLength(1);
     expect(screen.getByText('Register')).toBeTruthy();
   });

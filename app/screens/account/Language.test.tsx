@@ -6,6 +6,8 @@ import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fake
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
 import { publishRestart } from '../../restart';
 import Language from './Language';
+import { APPLY_FAILED_MESSAGE } from './languageRules';
+import { lastAlert } from '../../../jest/fakes/alert';
 
 const EN = { code: 'en', name: 'English', is_default: false };
 const HI = { code: 'hi', name: 'हिन्दी', is_default: true };
@@ -47,7 +49,7 @@ describe('language list and default choice', () => {
     expect(await AsyncStorage.getItem('selectedLanguage')).toBe('hi');
     expect(JSON.parse((await AsyncStorage.getItem('languages'))!)).toEqual([EN, HI]);
     expect(picker().props.selectedValue).toBe('');
-    expect(itemLabels()).toEqual(['Select a language', 'English', 'हिन्दी']);
+    expect(itemLabels()).toEqual(['Select a language (current: हिन्दी)', 'English', 'हिन्दी']);
     expect(calls.map((c) => c.url)).toEqual([expect.stringMatching(/\/api\/language-list$/)]);
   });
 
@@ -68,12 +70,12 @@ describe('language list and default choice', () => {
 
   it('shows the cached list at once, disabled while the fresh list loads; a failed load replaces it with the error and Retry', async () => {
     await AsyncStorage.setItem('languages', JSON.stringify([EN, HI]));
-    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 30 });
+    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 1500 });
     renderWithNavigation(Language);
-    await settle();
+    await screen.findByTestId('language-picker');
     expect(itemLabels()).toEqual(['Select a language', 'English', 'हिन्दी']);
     expect(picker().props.enabled).toBe(false);
-    expect(await screen.findByText('Failed to fetch languages')).toBeTruthy();
+    expect(await screen.findByText('Failed to fetch languages', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('language-picker')).toBeNull();
 
     reply('GET', '/language-list', listReply([EN, HI]));
@@ -98,7 +100,24 @@ describe('language list and default choice', () => {
     reply('GET', '/language-list', listReply([EN]));
     await open();
     expect((console.error as jest.Mock).mock.calls[0][0]).toBe('Error loading cached data:');
+    expect(itemLabels()).toEqual(['Select a language (current: English)', 'English']);
+  });
+
+  it('a cached list holding entries that are not records shows its good entries, and a failed load still ends in Retry', async () => {
+    await AsyncStorage.setItem('languages', JSON.stringify([null, 7, 'hi', EN]));
+    // The failure comes late enough for the cached list to be seen first on a busy machine.
+    reply('GET', '/language-list', { status: 500, data: {}, delayMs: 1500 });
+    renderWithNavigation(Language);
+    await screen.findByTestId('language-picker');
     expect(itemLabels()).toEqual(['Select a language', 'English']);
+    expect(await screen.findByText('Failed to fetch languages', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('a fresh list holding entries that are not records is shown and cached without them', async () => {
+    reply('GET', '/language-list', listReply([null, EN, 3, 'x']));
+    await open();
+    expect(itemLabels()).toEqual(['Select a language (current: English)', 'English']);
+    expect(JSON.parse((await AsyncStorage.getItem('languages'))!)).toEqual([EN]);
   });
 });
 
@@ -130,17 +149,35 @@ describe('choosing a language', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('a rejected dictionary request closes the overlay at once, keeps the choice shown and stored, and does not restart', async () => {
+  it('a rejected dictionary request returns the picker to the prompt, keeps the earlier choice, says so, and the same entry can be chosen again', async () => {
     reply('GET', '/language-list', listReply([EN, HI]));
-    reply('GET', '/language/file?code=en', { status: 500, data: {} });
+    reply('GET', '/language/file?code=hi', { status: 500, data: {} });
     await open();
     jest.useFakeTimers();
-    await act(async () => picker().props.onValueChange('en', 1));
+    await act(async () => picker().props.onValueChange('hi', 2));
     expect(screen.queryByTestId('language-overlay')).toBeNull();
-    expect(picker().props.selectedValue).toBe('en');
+    expect(picker().props.selectedValue).toBe('');
     expect(picker().props.enabled).toBe(true);
-    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('en');
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('hi');
+    expect(lastAlert()).toMatchObject({ title: 'Language not changed', message: APPLY_FAILED_MESSAGE });
     await act(async () => jest.advanceTimersByTime(10000));
     expect(restart).not.toHaveBeenCalled();
+
+    // With the picker back on the prompt, the same entry sends a change again.
+    reply('GET', '/language/file?code=hi', { status: 200, data: { status: 'success', data: { Home: 'होम' } } });
+    await act(async () => picker().props.onValueChange('hi', 2));
+    expect(picker().props.selectedValue).toBe('hi');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed apply of another language keeps the one in force, named by the prompt', async () => {
+    await AsyncStorage.setItem('selectedLanguage', 'en');
+    reply('GET', '/language-list', listReply([EN, HI]));
+    reply('GET', '/language/file?code=hi', { networkError: true });
+    await open();
+    await act(async () => picker().props.onValueChange('hi', 2));
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('en');
+    expect(itemLabels()[0]).toBe('Select a language (current: English)');
   });
 });

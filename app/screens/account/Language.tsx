@@ -8,29 +8,26 @@ import Header from '../../components/Header';
 import { COLORS, GlobalStyleSheet, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient } from '../../services/apiClient';
-import { defaultLanguageCode, readLanguageList, type LanguageOption } from '../../services/languages';
+import { defaultLanguageCode, parseCachedLanguages, readLanguageList, type LanguageOption } from '../../services/languages';
 import { logError, logInfo } from '../../services/log';
 import { plainStorage, STORAGE_KEYS } from '../../services/storage';
 import { useTranslation } from '../../services/translation';
-import { applyLanguage } from './languageRules';
-
-export const SELECT_PROMPT = 'Select a language';
+import { showAlert } from '../../platform/alert';
+import { applyLanguage, APPLY_FAILED_MESSAGE, APPLY_FAILED_TITLE, promptFor } from './languageRules';
 
 // The dropdown is one 50-high line; the iOS wheel takes the height it needs.
 const SINGLE_LINE = Platform.OS !== 'ios';
 
-/** The list and choice cached by an earlier visit; nothing of it when any part cannot be read. */
+/**
+ * The list and choice cached by an earlier visit; nothing of it when any part
+ * cannot be read. The list is read entry by entry, as a fresh one is, so a
+ * cache written by an older build can never break the screen.
+ */
 async function loadCachedLanguages(): Promise<{ list?: LanguageOption[]; code?: string }> {
   try {
     const cachedList = await plainStorage.getItem(STORAGE_KEYS.languages);
     const cachedCode = await plainStorage.getItem(STORAGE_KEYS.selectedLanguage);
-    let list: LanguageOption[] | undefined;
-    if (cachedList !== null) {
-      const parsed: unknown = JSON.parse(cachedList);
-      if (!Array.isArray(parsed)) throw new TypeError('cached language list is not a list');
-      list = parsed as LanguageOption[];
-    }
-    return { list, code: cachedCode || undefined };
+    return { list: parseCachedLanguages(cachedList), code: cachedCode || undefined };
   } catch (failure) {
     logError('Error loading cached data:', failure);
     return {};
@@ -41,10 +38,12 @@ async function loadCachedLanguages(): Promise<{ list?: LanguageOption[]; code?: 
 export default function Language() {
   const { colors } = useTheme() as AppTheme;
   const { t } = useTranslation();
+  // The code in force: named by the prompt.
   const [selected, setSelected] = useState('');
   // Until the user picks, the picker shows the prompt rather than the stored
-  // or default code, so that every entry, that one included, can be chosen.
-  const [picked, setPicked] = useState(false);
+  // or default code, so that every entry, that one included, can be chosen;
+  // a failed apply returns it to the prompt, so the same entry can be retried.
+  const [picked, setPicked] = useState<string | null>(null);
   const [list, setList] = useState<LanguageOption[]>([]);
   const [loading, setLoading] = useState(false);
   const [overlay, setOverlay] = useState(false);
@@ -87,12 +86,14 @@ export default function Language() {
     // Runs once, when the screen is shown.
   }, []);
 
-  const onValueChange = (value: string) => {
+  const onValueChange = async (value: string) => {
     if (value === '') return;
     logInfo('choose language is : ', value);
-    setSelected(value);
-    setPicked(true);
-    applyLanguage(value, { setLoading, setOverlay });
+    setPicked(value);
+    const applied = await applyLanguage(value, { setLoading, setOverlay });
+    if (applied) return;
+    setPicked(null);
+    showAlert(APPLY_FAILED_TITLE, APPLY_FAILED_MESSAGE);
   };
 
   const textStyle = [styles.message, { color: colors.text }];
@@ -121,14 +122,14 @@ export default function Language() {
       >
         <Picker
           testID="language-picker"
-          selectedValue={picked ? selected : ''}
-          onValueChange={(value) => onValueChange(String(value))}
+          selectedValue={picked ?? ''}
+          onValueChange={(value) => void onValueChange(String(value))}
           enabled={!loading}
           dropdownIconColor={colors.text}
           style={[styles.picker, SINGLE_LINE && styles.fullHeight, { color: colors.text }]}
           itemStyle={styles.item}
         >
-          <Picker.Item label={SELECT_PROMPT} value="" enabled={false} />
+          <Picker.Item label={promptFor(list, selected)} value="" enabled={false} />
           {list.map((option, index) => (
             <Picker.Item key={`${option.code}-${index}`} label={option.name} value={option.code} style={styles.item} />
           ))}

@@ -106,9 +106,10 @@ describe('sign-in', () => {
 
   it('a one-character password is sent, and the busy button reads "Signing In..." and takes no second press', async () => {
     open();
-    await signIn({ status: 200, data: GOOD, delayMs: 50 }, EMAIL, 'p');
+    // A reply slow enough for the busy label to be seen on a loaded machine.
+    await signIn({ status: 200, data: GOOD, delayMs: 1500 }, EMAIL, 'p');
     fireEvent.press(await screen.findByText('Signing In...'));
-    await screen.findByText('Logged in successfully! Welcome back.');
+    await screen.findByText('Logged in successfully! Welcome back.', {}, { timeout: 5000 });
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({ email: EMAIL, password: 'p' });
   });

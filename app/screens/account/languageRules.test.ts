@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { calls, installFakeHttp, reply } from '../../../jest/fakes/httpAdapter';
 import { publishRestart } from '../../restart';
-import { applyLanguage, RESTART_DELAY_MS } from './languageRules';
+import { applyLanguage, promptFor, RESTART_DELAY_MS } from './languageRules';
 
 const DICTIONARY = { Home: 'होम', Language: 'भाषा' };
 
@@ -59,30 +59,28 @@ describe('applyLanguage', () => {
   });
 
   it.each([
-    ['without data', { status: 'success' }],
-    ['with empty data', { status: 'success', data: '' }],
-    ['with no body', undefined],
-  ])('a reply %s is only warned about: nothing stored, the restart still follows', async (_label, body) => {
-    reply('GET', '/language/file?code=hi', { status: 200, data: body });
-    expect(await applyLanguage('hi', view)).toBe(true);
-    expect(console.warn).toHaveBeenCalledWith('Invalid translation file response');
-    expect(await AsyncStorage.getItem('translation_hi')).toBeNull();
-    await jest.advanceTimersByTimeAsync(RESTART_DELAY_MS);
-    expect(restart).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
     ['rejected', { status: 500, data: { message: 'Server error' } }],
     ['network-failed', { networkError: true as const }],
-  ])('a %s dictionary request closes the overlay at once and never restarts', async (_label, scripted) => {
+    ['answered without data', { status: 200, data: { status: 'success' } }],
+    ['answered with a dictionary that is not a record', { status: 200, data: { status: 'success', data: 'होम' } }],
+    ['answered with no body', { status: 200, data: undefined }],
+  ])('a %s dictionary request closes the overlay at once, puts the earlier choice back and never restarts', async (_label, scripted) => {
+    await AsyncStorage.setItem('selectedLanguage', 'en');
     reply('GET', '/language/file?code=hi', scripted);
     expect(await applyLanguage('hi', view)).toBe(false);
     expect(view.setOverlay.mock.calls).toEqual([[true], [false]]);
     expect(view.setLoading.mock.calls.at(-1)).toEqual([false]);
-    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('hi');
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('en');
+    expect(await AsyncStorage.getItem('translation_hi')).toBeNull();
     expect((console.error as jest.Mock).mock.calls.map((c) => c[0])).toContain('Error saving language:');
     await jest.advanceTimersByTimeAsync(10 * RESTART_DELAY_MS);
     expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('a failed apply with no earlier choice leaves none stored', async () => {
+    reply('GET', '/language/file?code=hi', { status: 500, data: {} });
+    expect(await applyLanguage('hi', view)).toBe(false);
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBeNull();
   });
 
   it('a failure to store the code shows no overlay and fetches nothing', async () => {
@@ -92,5 +90,19 @@ describe('applyLanguage', () => {
     expect(calls).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(RESTART_DELAY_MS);
     expect(restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('promptFor', () => {
+  const list = [
+    { code: 'en', name: 'English' },
+    { code: 'hi', name: 'हिन्दी' },
+  ];
+  it.each([
+    ['names the language in force', 'hi', 'Select a language (current: हिन्दी)'],
+    ['stays plain for a code the list lacks', 'mr', 'Select a language'],
+    ['stays plain when nothing is in force', '', 'Select a language'],
+  ])('%s', (_label, code, prompt) => {
+    expect(promptFor(list, code)).toBe(prompt);
   });
 });

@@ -15,8 +15,8 @@ describe('readOnboardingReply', () => {
     expect(readOnboardingReply(httpStatus, body)).toEqual(expected);
   });
 
-  it('keeps server order and turns missing texts into empty ones', () => {
-    const result = readOnboardingReply(200, { status: 'success', data: [{ title: 'B' }, { description: 'A' }, null] });
-    expect(result).toEqual({ kind: 'slides', slides: [{ title: 'B', desc: '' }, { title: '', desc: 'A' }, { title: '', desc: '' }] });
+  it('keeps server order, turns missing texts into empty ones and drops elements that are not records', () => {
+    const result = readOnboardingReply(200, { status: 'success', data: [{ title: 'B' }, { description: 'A' }, null, 4] });
+    expect(result).toEqual({ kind: 'slides', slides: [{ title: 'B', desc: '' }, { title: '', desc: 'A' }] });
   });
 });

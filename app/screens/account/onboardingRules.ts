@@ -1,4 +1,5 @@
 /** How the onboarding screen reads the reply to GET "/on-boarding-screen". */
+import { recordsOf } from '../../services/records';
 
 export interface Slide {
   title: string;
@@ -21,9 +22,9 @@ export function readOnboardingReply(httpStatus: number, body: unknown): Onboardi
   const envelope = body as { status?: unknown; data?: unknown } | null | undefined;
   if (httpStatus !== 200 || envelope?.status !== 'success') return { kind: 'failed' };
   if (!Array.isArray(envelope.data)) return { kind: 'broken' };
-  const slides = envelope.data.map((item) => {
-    const slide = (item ?? {}) as { title?: unknown; description?: unknown };
-    return { title: text(slide.title), desc: text(slide.description) };
-  });
+  const slides = recordsOf<{ title?: unknown; description?: unknown }>(envelope.data).map((slide) => ({
+    title: text(slide.title),
+    desc: text(slide.description),
+  }));
   return { kind: 'slides', slides };
 }

@@ -7,6 +7,7 @@ import { logError } from '../../services/log';
 import { plainStorage, STORAGE_KEYS } from '../../services/storage';
 import {
   ADVANCE_MS,
+  bannerSlides,
   buildStrip,
   captionFor,
   nextPlace,
@@ -64,7 +65,7 @@ export default function BannerSlider() {
     const loadSlider = async () => {
       try {
         const { data } = await apiClient.get<{ slides?: unknown }>('/slider');
-        if (alive && Array.isArray(data?.slides)) setSlides(data.slides as BannerSlide[]);
+        if (alive && Array.isArray(data?.slides)) setSlides(bannerSlides(data.slides));
       } catch (error) {
         logError('Slider API error:', error);
       } finally {

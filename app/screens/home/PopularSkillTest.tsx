@@ -6,6 +6,7 @@ import { COLORS, FONTS, GlobalStyleSheet } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';
+import { recordsOf } from '../../services/records';
 import { readLanguageCode } from '../../services/translation';
 import type { MainCategory } from '../knowledge/types';
 import { categoryRows, type CategoryRow } from './categoryRows';
@@ -26,7 +27,7 @@ export default function PopularSkillTest() {
       try {
         const { data } = await apiClient.get<{ data?: unknown }>('/course-main-categories');
         if (!Array.isArray(data?.data)) throw new Error('No category list in the reply');
-        const built = categoryRows(data.data as MainCategory[], code);
+        const built = categoryRows(recordsOf<MainCategory>(data.data), code);
         if (alive) setRows(built);
       } catch (error) {
         logError('Error fetching categories:', error);

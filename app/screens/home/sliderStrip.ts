@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '../../services/records';
+
 /** One slide of the "/slider" reply. */
 export interface BannerSlide {
   image: string;
@@ -35,10 +37,15 @@ export const trailingRoom = (viewWidth: number) => Math.max(0, viewWidth - STEP 
 /** The next tick's place: one on, but never past the strip's last place (the copy of slide 1). */
 export const nextPlace = (place: number, stripLength: number) => Math.max(1, Math.min(place + 1, stripLength - 1));
 
+/** The slides of a "/slider" list: records only, whatever else the list holds. */
+export function bannerSlides(list: unknown): BannerSlide[] {
+  return recordsOf<BannerSlide>(list);
+}
+
 /** The slide's texts in the chosen language, else in English, else none. */
 export function captionFor(slide: BannerSlide, code: string): { shortTitle?: string; title?: string } {
-  const texts = slide.texts ?? {};
-  const entry = texts[code] ?? texts.en;
+  const texts = isRecord(slide.texts) ? slide.texts : {};
+  const entry = isRecord(texts[code]) ? texts[code] : isRecord(texts.en) ? texts.en : undefined;
   const pick = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
   return { shortTitle: pick(entry?.short_title), title: pick(entry?.title) };
 }

@@ -133,6 +133,40 @@ describe('category browser', () => {
     expect(screen.queryByText('All Categories')).toBeNull();
   });
 
+  it("another category drops the chosen group: Apply shows that category's cards, not the old group's", async () => {
+    reply('GET', '/main-categories-grouping?main_category=kharif&grouping=1', ok([
+      { title: 'Paddy', slug: 'paddy', category: { translations: both('name', 'Kharif paddy', 'खरीफ धान') } },
+    ]));
+    renderWithNavigation(CategoriesCard, { params: { slug: 'kharif' } });
+    await screen.findByText('Paddy');
+    await openSheet('Kharif Crops');
+    fireEvent.press(screen.getAllByText('Cereals')[1]);
+    expect(await screen.findByText('Kharif paddy')).toBeTruthy();
+    const markedGroups = () => screen.UNSAFE_root.findAll((el) => typeof el.type === 'string' && (el.props['aria-selected'] === true || el.props.accessibilityState?.selected === true)).length;
+    // The category's chip and the group's.
+    expect(markedGroups()).toBe(2);
+    fireEvent.press(screen.getByText('Apply'));
+
+    await openSheet('Kharif Crops');
+    fireEvent.press(screen.getByText('Rabi Crops'));
+    await waitFor(() => expect(callsTo('/course-sub-categories/rabi')).toBe(1));
+    // Only the new category's chip is marked; the old group's is not.
+    expect(markedGroups()).toBe(1);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('Wheat')).toBeTruthy();
+    expect(screen.queryByText('Kharif paddy')).toBeNull();
+  });
+
+  it('a group that answers with no items says "No data found" rather than blanking the page', async () => {
+    reply('GET', '/main-categories-grouping?main_category=kharif&grouping=3', ok([]));
+    renderWithNavigation(CategoriesCard, { params: { slug: 'kharif' } });
+    await screen.findByText('Paddy');
+    await openSheet('Kharif Crops');
+    fireEvent.press(screen.getAllByText('Oilseeds')[1]);
+    expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(screen.queryByText('Paddy')).toBeNull();
+  });
+
   it('Apply without a group list reloads the current choice each time it is pressed', async () => {
     renderWithNavigation(CategoriesCard, { params: { slug: 'kharif' } });
     await screen.findByText('Paddy');

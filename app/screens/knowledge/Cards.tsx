@@ -66,6 +66,10 @@ export default function Cards({ slug }: { slug?: string }) {
       out.push({ key: 'group', kind: 'banner', title: chosenGroup?.title ?? '', count: groupList.length, data: pairs(groupList) });
     }
     if (browser.busy) out.push({ key: 'busy', kind: 'spinner', data: [] });
+    else if (chosenGroup && !groupListBusy && groupList.length === 0 && groupedLists.length === 0 && searchResults.length === 0) {
+      // A group that answered with no items emptied the page: say so rather than show nothing.
+      out.push({ key: 'group-empty', kind: 'empty', data: [] });
+    }
     else if (searchTerm !== '') {
       out.push(
         searchResults.length > 0

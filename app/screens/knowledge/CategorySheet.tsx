@@ -47,7 +47,7 @@ export default function CategorySheet({
       containerStyle={{ backgroundColor: colors.card || '#ffffff' }}
       testID="category-sheet"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={[FONTS.h6, styles.heading, { color: headingColor }]}>{t('All Categories')}</Text>
         {busy && chips.length === 0 ? (
           <ActivityIndicator size="large" color={COLORS.primary} style={styles.rowSpinner} />
@@ -82,29 +82,31 @@ export default function CategorySheet({
             )}
           </>
         ) : null}
-        <View style={styles.buttons}>
-          <Button
-            title={t('Clear')}
-            color="#eff2f5"
-            textColor="black"
-            onPress={browser.handleClear}
-            style={styles.button}
-          />
-          <Button title={t('Apply')} color={COLORS.primary} onPress={browser.handleApply} style={styles.button} />
-        </View>
       </ScrollView>
+      {/* Below the chips, never inside their scroll: the buttons stay whole on screen however many chips there are. */}
+      <View style={styles.buttons}>
+        <Button
+          title={t('Clear')}
+          color="#eff2f5"
+          textColor="black"
+          onPress={browser.handleClear}
+          style={styles.button}
+        />
+        <Button title={t('Apply')} color={COLORS.primary} onPress={browser.handleApply} style={styles.button} />
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 15 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 5 },
   heading: { marginTop: 10, marginBottom: 10 },
   groupsHeading: { marginTop: 4, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   chipCell: { width: '33.33%', paddingHorizontal: 4, marginBottom: 10 },
   chip: { height: 40, borderRadius: 8, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   rowSpinner: { height: 40, marginBottom: 10 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   button: { flex: 1 },
 });

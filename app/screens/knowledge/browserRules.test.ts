@@ -8,7 +8,6 @@ import {
   groupDataByGroupId,
   groupedItemTitle,
   groupingNameOf,
-  replyList,
   sheetHeightFor,
   subCategoryCards,
 } from './browserRules';
@@ -99,7 +98,8 @@ describe('sheet height', () => {
     ['groups add their rows', measure(true, 0, 7), 4, 430],
     ['failed category load still shows heading, one row and buttons', measure(false, 0, 0), 0, 190],
     ['a long list of cards is not cut down', measure(true, 30, 7), 2, 60 + 50 * 15 + 80],
-    ['a category with cards keeps the height its cards give', measure(true, 2, 7), 4, 190],
+    // Its cards alone would give 190: the buttons would sit below the screen's edge.
+    ['a category with few cards still has room for its chips, groups and buttons', measure(true, 2, 7), 4, 430],
     ['the floor respects the cap', measure(true, 0, 7, 600), 4, 270],
   ])('%s', (_name, m, groupChips, expected) => {
     expect(sheetHeightFor(m, groupChips)).toBeCloseTo(expected);
@@ -180,14 +180,5 @@ describe('subCategoryCards', () => {
   it("takes a category's sub-category id from the entry itself", () => {
     const [c] = subCategoryCards([{ id: 4, subcategary_data: [{ title: 'W', sub_catergary_id: 40 }] }], 'en', 'category');
     expect(c.subCategoryId).toBe(4);
-  });
-});
-
-describe('replyList', () => {
-  it('reads a missing list as empty and refuses anything else that is not a list', () => {
-    expect(replyList(undefined)).toEqual([]);
-    expect(replyList(null)).toEqual([]);
-    expect(replyList([1])).toEqual([1]);
-    expect(() => replyList({ a: 1 })).toThrow('Unexpected reply');
   });
 });

@@ -4,6 +4,7 @@
  */
 import { rootedMediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import { isRecord, recordsOf } from '../../services/records';
 import { isNonEmptyText } from '../../services/validation';
 import type {
   BrowserCard,
@@ -17,6 +18,7 @@ import type {
   RecordId,
   SearchItem,
   SubCategory,
+  SubCategoryItem,
 } from './types';
 
 export const UNGROUPED = 'ungrouped';
@@ -28,13 +30,6 @@ const idOrNone = (value: RecordId | null | undefined): RecordId | undefined =>
 
 /** A picture address for a rooted media path, none for an empty one. */
 const picture = (path: string | null | undefined) => (isNonEmptyText(path) ? rootedMediaUrl(path) : undefined);
-
-/** A reply list: missing gives an empty list; anything else that is not a list is a broken reply. */
-export function replyList<T>(value: unknown): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new Error('Unexpected reply');
-  return value as T[];
-}
 
 export function categoryChipTitle(category: MainCategory, code: string): string {
   const entry = pickTranslation(category.translations, code);
@@ -55,7 +50,7 @@ export function groupChipTitle(grouping: Grouping, code: string): string {
 
 /** A sub-category card's title: its first item's own title wins over the translations. */
 export function getLocalizedTitle(subCategory: SubCategory, code: string): string {
-  const first = Array.isArray(subCategory.subcategary_data) ? subCategory.subcategary_data[0] : undefined;
+  const first = recordsOf<SubCategoryItem>(subCategory.subcategary_data)[0];
   if (isNonEmptyText(first?.title)) return first.title;
   const entry = pickTranslation(subCategory.translations, code);
   if (isNonEmptyText(entry?.title)) return entry.title;
@@ -64,22 +59,22 @@ export function getLocalizedTitle(subCategory: SubCategory, code: string): strin
 
 /** A group-list card's title: only the chosen language's name counts, then the item's own title. */
 export function groupedItemTitle(item: GroupedItem, code: string): string {
-  const translations: TranslationEntry[] = Array.isArray(item.category?.translations) ? item.category.translations : [];
-  const entry = translations.find((e) => e?.lang_code === code);
+  const translations = recordsOf<TranslationEntry>(isRecord(item.category) ? item.category.translations : undefined);
+  const entry = translations.find((e) => e.lang_code === code);
   if (isNonEmptyText(entry?.name)) return entry.name;
   return typeof item.title === 'string' ? item.title : '';
 }
 
 export function categoryChips(categories: MainCategory[], code: string): CategoryChip[] {
-  return categories.filter(Boolean).map((c) => ({ title: categoryChipTitle(c, code), slug: c.slug }));
+  return recordsOf<MainCategory>(categories).map((c) => ({ title: categoryChipTitle(c, code), slug: c.slug }));
 }
 
 export function groupingNames(groupings: Grouping[], code: string): GroupingName[] {
-  return groupings.filter(Boolean).map((g) => ({ id: g.id, name: groupingNameOf(g, code) }));
+  return recordsOf<Grouping>(groupings).map((g) => ({ id: g.id, name: groupingNameOf(g, code) }));
 }
 
 export function groupChips(groupings: Grouping[], code: string): GroupChip[] {
-  return groupings.filter(Boolean).map((g) => ({ id: g.id, title: groupChipTitle(g, code) }));
+  return recordsOf<Grouping>(groupings).map((g) => ({ id: g.id, title: groupChipTitle(g, code) }));
 }
 
 /**
@@ -89,9 +84,9 @@ export function groupChips(groupings: Grouping[], code: string): GroupChip[] {
  */
 export function subCategoryCards(list: SubCategory[], code: string, source: 'category' | 'all'): BrowserCard[] {
   const cards: BrowserCard[] = [];
-  for (const entry of list) {
-    if (!entry || !Array.isArray(entry.subcategary_data) || entry.subcategary_data.length === 0) continue;
-    const first = entry.subcategary_data[0] ?? {};
+  for (const entry of recordsOf<SubCategory>(list)) {
+    const first = recordsOf<SubCategoryItem>(entry.subcategary_data)[0];
+    if (!first) continue;
     cards.push({
       title: getLocalizedTitle(entry, code),
       image: picture(first.thumbnail),
@@ -104,17 +99,17 @@ export function subCategoryCards(list: SubCategory[], code: string, source: 'cat
 }
 
 export function searchCards(items: SearchItem[]): BrowserCard[] {
-  return items.filter(Boolean).map((item) => ({
+  return recordsOf<SearchItem>(items).map((item) => ({
     title: typeof item.title === 'string' ? item.title : '',
     image: picture(item.image),
     slug: isNonEmptyText(item.slug) ? item.slug : undefined,
-    subCategoryId: idOrNone(item.category?.id),
+    subCategoryId: idOrNone(isRecord(item.category) ? item.category.id : undefined),
     groupId: idOrNone(item.group_id),
   }));
 }
 
 export function groupedCards(items: GroupedItem[], code: string): BrowserCard[] {
-  return items.filter(Boolean).map((item) => ({
+  return recordsOf<GroupedItem>(items).map((item) => ({
     title: groupedItemTitle(item, code),
     image: picture(item.thumbnail),
     slug: isNonEmptyText(item.slug) ? item.slug : undefined,
@@ -182,13 +177,13 @@ export function sheetChipsHeight(
 }
 
 /**
- * The height the open sheet takes. A load that empties the lists (a category
- * without cards, a failed load, a group load) would leave it at 0 with its
- * buttons out of reach; it then keeps the room its own contents need.
+ * The height the open sheet takes: the height its cards give, but never less
+ * than the room its own contents need. A load that empties the lists, or a
+ * category with few cards and many groups, would otherwise leave its chips
+ * and buttons out of reach.
  */
 export function sheetHeightFor(measure: SheetMeasure, groupChipCount: number): number {
-  const height = calculateSheetHeight(measure);
-  return height > 0 ? height : sheetChipsHeight(measure, groupChipCount);
+  return Math.max(calculateSheetHeight(measure), sheetChipsHeight(measure, groupChipCount));
 }
 
 /** Cards two to a row, for the two-column grids. */

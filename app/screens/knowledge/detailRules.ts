@@ -1,6 +1,7 @@
 /** Pure rules of the detail page: the hero, the sections and what is read aloud. */
 import { rootedMediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
+import { recordsOf } from '../../services/records';
 import { isNonEmptyText } from '../../services/validation';
 import type { CategoryDetail, DetailEntry, DetailSection } from './types';
 
@@ -19,8 +20,8 @@ export const EMPTY_HERO: HeroRecord = { title: '', slug: '', thumbnail: '' };
  * entry, else the first entry of the list (there is no English step here).
  */
 export function heroFromDetail(detail: CategoryDetail, code: string): HeroRecord {
-  const translations: TranslationEntry[] = Array.isArray(detail.translations) ? detail.translations : [];
-  const entry = translations.find((e) => e?.lang_code === code) ?? translations[0];
+  const translations = recordsOf<TranslationEntry>(detail.translations);
+  const entry = translations.find((e) => e.lang_code === code) ?? translations[0];
   return {
     title: isNonEmptyText(entry?.title) ? entry.title : 'No Title Available',
     slug: isNonEmptyText(detail.slug) ? detail.slug : '',
@@ -28,22 +29,19 @@ export function heroFromDetail(detail: CategoryDetail, code: string): HeroRecord
   };
 }
 
-/** `category_more_details` as sections: one entry or a list, empty elements dropped. */
+/** `category_more_details` as sections: one entry or a list; elements that are not records dropped. */
 export function sectionsFromDetails(details: unknown, code: string): DetailSection[] {
-  const list: unknown[] = Array.isArray(details) ? details : [details];
-  return list
-    .filter((entry): entry is DetailEntry => Boolean(entry))
-    .map((entry) => {
-      const picked = pickTranslation(entry.translations, code);
-      return {
-        title: isNonEmptyText(picked?.title) ? picked.title : isNonEmptyText(entry.title) ? entry.title : 'About',
-        content: isNonEmptyText(picked?.description)
-          ? picked.description
-          : isNonEmptyText(entry.description)
-            ? entry.description
-            : 'No description available',
-      };
-    });
+  return recordsOf<DetailEntry>(Array.isArray(details) ? details : [details]).map((entry) => {
+    const picked = pickTranslation(entry.translations, code);
+    return {
+      title: isNonEmptyText(picked?.title) ? picked.title : isNonEmptyText(entry.title) ? entry.title : 'About',
+      content: isNonEmptyText(picked?.description)
+        ? picked.description
+        : isNonEmptyText(entry.description)
+          ? entry.description
+          : 'No description available',
+    };
+  });
 }
 
 /**

@@ -8,11 +8,11 @@ import {
   groupDataByGroupId,
   groupedCards,
   groupingNames as toGroupingNames,
-  replyList,
   searchCards,
   subCategoryCards,
 } from './browserRules';
 import { latestRequest } from './latestRequest';
+import { replyRecords } from '../../services/records';
 import type {
   BrowserCard,
   CategoryChip,
@@ -68,7 +68,7 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
       try {
         const reply = await apiClient.get('/all-grouping-data');
         if (!requests.names.isCurrent(ticket)) return;
-        setNames(toGroupingNames(replyList<Grouping>(reply.data?.data), lang));
+        setNames(toGroupingNames(replyRecords<Grouping>(reply.data?.data), lang));
       } catch (error) {
         if (requests.names.isCurrent(ticket)) logError('Error fetching grouping data:', error);
       }
@@ -83,7 +83,7 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
       try {
         const reply = await apiClient.get('/course-main-categories');
         if (!requests.chips.isCurrent(ticket)) return;
-        setChips(categoryChips(replyList<MainCategory>(reply.data?.data), lang));
+        setChips(categoryChips(replyRecords<MainCategory>(reply.data?.data), lang));
       } catch (error) {
         if (requests.chips.isCurrent(ticket)) logError('Error fetching categories:', error);
       } finally {
@@ -108,17 +108,17 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
         if (term !== '') {
           const reply = await apiClient.get(`/search-courses?search=${encodeURIComponent(term)}`);
           if (!current()) return;
-          setSearchResults(searchCards(replyList<SearchItem>(reply.data?.items)));
+          setSearchResults(searchCards(replyRecords<SearchItem>(reply.data?.items)));
           setGroupedLists([]);
         } else if (category) {
           const reply = await apiClient.get(`/course-sub-categories/${pathPart(category)}`);
           if (!current()) return;
-          const entries = replyList<SubCategory>(reply.data?.data);
+          const entries = replyRecords<SubCategory>(reply.data?.data);
           setGroupChipsBusy(true);
           try {
             const groups = await apiClient.get(`/main-categories/${pathPart(category)}`);
             if (!current()) return;
-            setGroupChips(toGroupChips(replyList<Grouping>(groups.data?.data), lang));
+            setGroupChips(toGroupChips(replyRecords<Grouping>(groups.data?.data), lang));
           } catch (error) {
             if (!current()) return;
             logError('Error fetching subtypes:', error);
@@ -131,7 +131,7 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
         } else {
           const reply = await apiClient.get('/all-sub-categories');
           if (!current()) return;
-          const entries = replyList<SubCategory>(reply.data?.data);
+          const entries = replyRecords<SubCategory>(reply.data?.data);
           // Counts and ids only: the reply itself is not written to the console.
           logInfo('this is hit for testing', entries.length);
           const cards = subCategoryCards(entries, lang, 'all');
@@ -169,11 +169,6 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseCategory = (slug: string) => {
-    if (slug === chosenCategory) return;
-    setChosenCategory(slug);
-    if (code) getData(slug, searchTerm, code);
-  };
 
   const handleGroupClick = async (chip: GroupChip) => {
     if (!chosenCategory || !code) return;
@@ -186,7 +181,7 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
         `/main-categories-grouping?main_category=${pathPart(chosenCategory)}&grouping=${pathPart(chip.id)}`,
       );
       if (!group.isCurrent(ticket)) return;
-      setGroupList(groupedCards(replyList<GroupedItem>(reply.data?.data), code));
+      setGroupList(groupedCards(replyRecords<GroupedItem>(reply.data?.data), code));
       setSearchResults([]);
       setGroupedLists([]);
     } catch (error) {
@@ -204,6 +199,15 @@ export function useCategoryBrowser(initialSlug: string | undefined, initialTerm:
     setGroupListBusy(false);
     setChosenGroup(null);
     setGroupList([]);
+  };
+
+  // A group belongs to its category: another category drops it and its items,
+  // or Apply would keep showing the old category's group under its heading.
+  const chooseCategory = (slug: string) => {
+    if (slug === chosenCategory) return;
+    setChosenCategory(slug);
+    dropGroup();
+    if (code) getData(slug, searchTerm, code);
   };
 
   const handleClear = () => {
