@@ -2,16 +2,7 @@ import CustomNavigation from './footers/CustomNavigation2';
 import TabStyleFrame from './footers/TabStyleFrame';
 import { MARKET_TABS } from './footers/tabBarRules';
 
-// The tabs only carry the bar: each shows nothing.
-const Home = () => null;
-const Market = () => null;
-const Change = () => null;
-const Wallet = () => null;
-const Profile = () => null;
-
-const SCREENS = [Home, Market, Change, Wallet, Profile];
-
 /** Footer style 2. */
 export default function TabStyle2() {
-  return <TabStyleFrame names={MARKET_TABS} screens={SCREENS} Bar={CustomNavigation} testID="tab-style-2" />;
+  return <TabStyleFrame names={MARKET_TABS} Bar={CustomNavigation} testID="tab-style-2" />;
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { COLORS, FONTS } from '../../constants';
 import { DEMO_CARD_SHADOW } from '../DemoCard';
 import { screenSize, useShowcaseColors } from '../theme';
 import { springTo } from '../motion';
+import { SlidingIndicator, TabIcon, useIndicatorOffset } from './TabBarParts';
 import TabCell from './TabCell';
 import {
   BAR1_ICONS,
@@ -13,7 +14,6 @@ import {
   iconDrops,
   moveIndicator,
   pressTab,
-  startOffset,
   tabIcon,
   tabLabel,
 } from './tabBarRules';
@@ -24,18 +24,16 @@ type Drops = Record<(typeof MARKET_TABS)[number], Animated.Value>;
 export default function CustomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
   const colors = useShowcaseColors();
   const base = screenSize().width;
-  const [offset] = useState(() => new Animated.Value(startOffset(base)));
+  const offset = useIndicatorOffset(base);
   const [drops] = useState<Drops>(
     () => Object.fromEntries(MARKET_TABS.map((tab) => [tab, new Animated.Value(tab === 'Change' ? 10 : 0)])) as Drops,
   );
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <Animated.View testID="tab-indicator-holder" style={[styles.holder, { transform: [{ translateX: offset }] }]}>
-        <View testID="tab-indicator" style={[styles.indicatorCell, { width: base / 5 }]}>
-          <View style={styles.circle} />
-        </View>
-      </Animated.View>
+      <SlidingIndicator offset={offset} base={base} holderStyle={styles.holder} cellStyle={styles.indicatorCell}>
+        <View style={styles.circle} />
+      </SlidingIndicator>
       {state.routes.map((route, index) => {
         const label = tabLabel(descriptors[route.key].options, route.name);
         const focused = state.index === index;
@@ -50,13 +48,7 @@ export default function CustomNavigation({ state, descriptors, navigation }: Bot
         return (
           <TabCell key={index} name={route.name} focused={focused} onPress={onPress}>
             <Animated.View style={drop ? { transform: [{ translateY: drop }] } : undefined}>
-              {icon !== undefined ? (
-                <Image
-                  source={icon}
-                  resizeMode="contain"
-                  style={[styles.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.white : colors.text }]}
-                />
-              ) : null}
+              <TabIcon source={icon} focused={focused} style={styles.icon} focusedTint={COLORS.white} restTint={colors.text} />
             </Animated.View>
             <Text style={[FONTS.fontSm, { color: colors.text, opacity: focused ? 0 : 1 }]}>{label}</Text>
           </TabCell>

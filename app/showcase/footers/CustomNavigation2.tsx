@@ -1,26 +1,24 @@
-import { useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { COLORS } from '../../constants';
 import { DEMO_CARD_SHADOW } from '../DemoCard';
 import { screenSize, useShowcaseColors } from '../theme';
+import { SlidingIndicator, TabIcon, useIndicatorOffset } from './TabBarParts';
 import TabCell from './TabCell';
-import { BAR23_ICONS, moveIndicator, pressTab, startOffset, tabIcon, tabLabel } from './tabBarRules';
+import { BAR23_ICONS, moveIndicator, pressTab, tabIcon, tabLabel } from './tabBarRules';
 
 /** Footer style 2: a floating rounded bar of icons with a circle that slides under the pressed one. */
 export default function CustomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
   const colors = useShowcaseColors();
   const base = screenSize().width - 20;
-  const [offset] = useState(() => new Animated.Value(startOffset(base)));
+  const offset = useIndicatorOffset(base);
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <Animated.View testID="tab-indicator-holder" style={[styles.holder, { transform: [{ translateX: offset }] }]}>
-        <View testID="tab-indicator" style={[styles.indicatorCell, { width: base / 5 }]}>
-          <View style={styles.circle} />
-        </View>
-      </Animated.View>
+      <SlidingIndicator offset={offset} base={base} holderStyle={styles.holder} cellStyle={styles.indicatorCell}>
+        <View style={styles.circle} />
+      </SlidingIndicator>
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const icon = tabIcon(BAR23_ICONS, tabLabel(descriptors[route.key].options, route.name));
@@ -30,13 +28,7 @@ export default function CustomNavigation({ state, descriptors, navigation }: Bot
         };
         return (
           <TabCell key={index} name={route.name} focused={focused} onPress={onPress}>
-            {icon !== undefined ? (
-              <Image
-                source={icon}
-                resizeMode="contain"
-                style={[styles.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.white : colors.text }]}
-              />
-            ) : null}
+            <TabIcon source={icon} focused={focused} style={styles.icon} focusedTint={COLORS.white} restTint={colors.text} />
           </TabCell>
         );
       })}

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { COLORS, FONTS } from '../../constants';
 import { DEMO_CARD_SHADOW } from '../DemoCard';
 import { useShowcaseColors } from '../theme';
+import { TabIcon } from './TabBarParts';
 import TabCell from './TabCell';
 import { BAR4_ICONS, pressTab, tabIcon, tabLabel } from './tabBarRules';
 
@@ -18,16 +19,13 @@ export default function CustomNavigation({ state, descriptors, navigation }: Bot
         const icon = tabIcon(BAR4_ICONS, label);
         return (
           <TabCell key={index} name={route.name} focused={focused} onPress={() => pressTab(navigation, route, focused)}>
-            {icon !== undefined ? (
-              <Image
-                source={icon}
-                resizeMode="contain"
-                style={[
-                  styles.icon,
-                  { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.primary : colors.textLight },
-                ]}
-              />
-            ) : null}
+            <TabIcon
+              source={icon}
+              focused={focused}
+              style={styles.icon}
+              focusedTint={COLORS.primary}
+              restTint={colors.textLight}
+            />
             <Text style={[FONTS.fontSm, FONTS.fontBold, { color: focused ? colors.title : colors.textLight }]}>
               {label}
             </Text>

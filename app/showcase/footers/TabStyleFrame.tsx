@@ -8,6 +8,15 @@ import { useShowcaseColors } from '../theme';
 
 const Tab = createBottomTabNavigator();
 
+// The tabs only carry the bar: each shows nothing. Every style registers the same five.
+const Home = () => null;
+const Market = () => null;
+const Change = () => null;
+const Wallet = () => null;
+const Profile = () => null;
+
+const SCREENS: readonly ComponentType[] = [Home, Market, Change, Wallet, Profile];
+
 /** Every style asks to open on "Change"; a set without that tab opens on its first (the navigator would throw). */
 export function initialTab(names: readonly string[], asked = 'Change'): string | undefined {
   return names.includes(asked) ? asked : names[0];
@@ -16,8 +25,6 @@ export function initialTab(names: readonly string[], asked = 'Change'): string |
 export interface TabStyleFrameProps {
   /** The five route names, in order. */
   names: readonly string[];
-  /** The five empty tab screens, registered under `names` in the same order. */
-  screens: readonly ComponentType[];
   Bar: ComponentType<BottomTabBarProps>;
   testID: string;
 }
@@ -26,7 +33,7 @@ export interface TabStyleFrameProps {
  * A footer style: under the white back header, a bottom-tab navigator of empty
  * tabs that draws its bar with the style's own.
  */
-export default function TabStyleFrame({ names, screens, Bar, testID }: TabStyleFrameProps) {
+export default function TabStyleFrame({ names, Bar, testID }: TabStyleFrameProps) {
   const colors = useShowcaseColors();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.card }]} testID={testID}>
@@ -37,7 +44,7 @@ export default function TabStyleFrame({ names, screens, Bar, testID }: TabStyleF
         tabBar={(props) => <Bar {...props} />}
       >
         {names.map((name, i) => (
-          <Tab.Screen key={name} name={name} component={screens[i]} />
+          <Tab.Screen key={name} name={name} component={SCREENS[i]} />
         ))}
       </Tab.Navigator>
     </SafeAreaView>
