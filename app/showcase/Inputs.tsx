@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -6,9 +6,10 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 
 import IconBadgeInput from '../components/IconBadgeInput';
 import { COLORS, ICONS } from '../constants';
-import CustomInput from './CustomInput';
+import CustomInput, { type CustomInputProps } from './CustomInput';
 import DemoCard from './DemoCard';
 import DemoScreenFrame from './DemoScreenFrame';
+import PasswordBadgeInput from './PasswordBadgeInput';
 import { customLabel } from './SliderLabels';
 import { screenSize, useShowcaseColors } from './theme';
 
@@ -25,73 +26,56 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 
 const Block = ({ children }: { children: ReactNode }) => <View style={styles.block}>{children}</View>;
 
+type FieldProps = Omit<CustomInputProps, 'value' | 'onChangeText'>;
+
+/** One empty field in its own block. */
+const Field = (props: FieldProps) => (
+  <Block>
+    <CustomInput {...props} value="" onChangeText={ignore} />
+  </Block>
+);
+
+type Look = Pick<CustomInputProps, 'inputRounded' | 'inputBorder'>;
+
+/** The username, email and password fields of one look. */
+function FieldSet({ look, user, mail, lock }: { look: Look; user: ReactNode; mail: ReactNode; lock: ReactNode }) {
+  return (
+    <>
+      <Field {...look} icon={user} placeholder="Enter Username" />
+      <Field {...look} icon={mail} placeholder="Enter Email" />
+      <Field {...look} type="password" icon={lock} placeholder="Password" />
+    </>
+  );
+}
+
 /** The text fields in every look and size, and a range slider over a percentage scale. */
 export default function Inputs() {
   const colors = useShowcaseColors();
-  const [hidden, setHidden] = useState(true);
   const user = <FontAwesome name="user" size={20} color={colors.textLight} />;
   const mail = <MaterialIcons name="email" size={20} color={colors.textLight} />;
   const lock = <FontAwesome name="lock" size={20} color={colors.textLight} />;
+  const icons = { user, mail, lock };
 
   return (
     <DemoScreenFrame testID="inputs-screen">
       <Card title="Input with icon">
         <IconBadgeInput look="showcase" icon={ICONS.user} placeholder="Username" />
         <IconBadgeInput look="showcase" icon={ICONS.email} placeholder="Email" />
-        <IconBadgeInput
-          look="showcase"
-          icon={ICONS.lock}
-          placeholder="Password"
-          hiddenEntry
-          hidden={hidden}
-          onToggleHidden={() => setHidden((h) => !h)}
-          toggleLabel="Password"
-          toggleHint="Password show and hidden"
-        />
+        <PasswordBadgeInput />
       </Card>
       <Card title="Modern Fields">
-        <Block>
-          <CustomInput icon={user} placeholder="Enter Username" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput icon={mail} placeholder="Enter Email" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput type="password" icon={lock} placeholder="Password" value="" onChangeText={ignore} />
-        </Block>
+        <FieldSet look={{}} {...icons} />
       </Card>
       <Card title="Input with different sizes">
-        <Block>
-          <CustomInput inputLg icon={user} placeholder="Enter Username" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput icon={user} placeholder="Enter Username" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput inputSm icon={user} placeholder="Enter Username" value="" onChangeText={ignore} />
-        </Block>
+        <Field inputLg icon={user} placeholder="Enter Username" />
+        <Field icon={user} placeholder="Enter Username" />
+        <Field inputSm icon={user} placeholder="Enter Username" />
       </Card>
       <Card title="Modern Fields With Radius">
-        <Block>
-          <CustomInput inputRounded icon={user} placeholder="Enter Username" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput inputRounded icon={mail} placeholder="Enter Email" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput inputRounded type="password" icon={lock} placeholder="Password" value="" onChangeText={ignore} />
-        </Block>
+        <FieldSet look={{ inputRounded: true }} {...icons} />
       </Card>
       <Card title="Minimalist Fields">
-        <Block>
-          <CustomInput inputBorder icon={user} placeholder="Enter Username" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput inputBorder icon={mail} placeholder="Enter Email" value="" onChangeText={ignore} />
-        </Block>
-        <Block>
-          <CustomInput inputBorder type="password" icon={lock} placeholder="Password" value="" onChangeText={ignore} />
-        </Block>
+        <FieldSet look={{ inputBorder: true }} {...icons} />
       </Card>
       <Card title="Range Slider">
         <Block>

@@ -93,43 +93,50 @@ export function ToggleStyle1({ active, onToggle }: ToggleStyle1Props) {
   );
 }
 
-/** A switch with a tick and a cross on its track. */
-export function ToggleStyle2() {
+/** A red-or-green switch that shows `marks` (the on and off signs) on its track, under the knob. */
+function MarkedToggle({ testID, marks }: { testID: string; marks: ReactNode }) {
   const s = useSwitch(28);
   return (
     <Track
-      testID="toggle-2"
+      testID={testID}
       on={s.on}
       knob={s.knob}
       onPress={s.flip}
       track={{ backgroundColor: s.on ? COLORS.success : COLORS.danger }}
       knobStyle={styles.whiteKnob}
     >
-      <View style={styles.under}>
-        <Feather name="check" size={16} color={COLORS.white} />
-        <Feather name="x" size={16} color={COLORS.white} />
-      </View>
+      <View style={styles.under}>{marks}</View>
     </Track>
+  );
+}
+
+/** A switch with a tick and a cross on its track. */
+export function ToggleStyle2() {
+  return (
+    <MarkedToggle
+      testID="toggle-2"
+      marks={
+        <>
+          <Feather name="check" size={16} color={COLORS.white} />
+          <Feather name="x" size={16} color={COLORS.white} />
+        </>
+      }
+    />
   );
 }
 
 /** A switch with "ON" and "OFF" on its track. */
 export function ToggleStyle3() {
-  const s = useSwitch(28);
   return (
-    <Track
+    <MarkedToggle
       testID="toggle-3"
-      on={s.on}
-      knob={s.knob}
-      onPress={s.flip}
-      track={{ backgroundColor: s.on ? COLORS.success : COLORS.danger }}
-      knobStyle={styles.whiteKnob}
-    >
-      <View style={styles.under}>
-        <Text style={[FONTS.font, FONTS.fontBold, styles.word]}>ON</Text>
-        <Text style={[FONTS.font, FONTS.fontBold, styles.word]}>OFF</Text>
-      </View>
-    </Track>
+      marks={
+        <>
+          <Text style={[FONTS.font, FONTS.fontBold, styles.word]}>ON</Text>
+          <Text style={[FONTS.font, FONTS.fontBold, styles.word]}>OFF</Text>
+        </>
+      }
+    />
   );
 }
 

@@ -1,29 +1,19 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AuthPageLayout, { AuthLinkRow } from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import IconBadgeInput from '../../components/IconBadgeInput';
 import { ICONS } from '../../constants';
+import PasswordBadgeInput from '../PasswordBadgeInput';
 import { FILLER, SAMPLE_EMAIL, SAMPLE_USER_NAME } from './rules';
 
 /** The sample registration page: it takes typing and shows or hides the password; nothing else acts. */
 export default function CreateAccount() {
-  const [hidden, setHidden] = useState(true);
   return (
     <AuthPageLayout look="showcase" mode="form" heading="Create an Account" caption={FILLER} testID="sample-create-account">
       <IconBadgeInput look="showcase" icon={ICONS.user} defaultValue={SAMPLE_USER_NAME} placeholder="Username" />
       <IconBadgeInput look="showcase" icon={ICONS.email} defaultValue={SAMPLE_EMAIL} placeholder="Enter email" />
-      <IconBadgeInput
-        look="showcase"
-        icon={ICONS.lock}
-        placeholder="Password"
-        hiddenEntry
-        hidden={hidden}
-        onToggleHidden={() => setHidden((h) => !h)}
-        toggleLabel="Password"
-        toggleHint="Password show and hidden"
-      />
+      <PasswordBadgeInput />
       <View style={styles.gap}>
         <CustomButton title="REGISTER" />
       </View>

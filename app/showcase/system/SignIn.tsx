@@ -1,30 +1,20 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AuthPageLayout, { AuthLinkRow, AuthLinkText } from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import IconBadgeInput from '../../components/IconBadgeInput';
 import { FONTS, ICONS, IMAGES } from '../../constants';
+import PasswordBadgeInput from '../PasswordBadgeInput';
 import { useShowcaseColors } from '../theme';
 import { FILLER, SAMPLE_USER_NAME } from './rules';
 
 /** The sample sign-in page: it takes typing and shows or hides the password; nothing else acts. */
 export default function SignIn() {
   const colors = useShowcaseColors();
-  const [hidden, setHidden] = useState(true);
   return (
     <AuthPageLayout look="showcase" mode="form" heading="Sign in" caption={FILLER} testID="sample-sign-in">
       <IconBadgeInput look="showcase" icon={ICONS.user} defaultValue={SAMPLE_USER_NAME} placeholder="Email" />
-      <IconBadgeInput
-        look="showcase"
-        icon={ICONS.lock}
-        placeholder="Password"
-        hiddenEntry
-        hidden={hidden}
-        onToggleHidden={() => setHidden((h) => !h)}
-        toggleLabel="Password"
-        toggleHint="Password show and hidden"
-      />
+      <PasswordBadgeInput />
       <View style={styles.forgot}>
         <AuthLinkText label="Forgot Password" />
       </View>
