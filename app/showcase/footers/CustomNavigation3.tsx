@@ -1,39 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { COLORS } from '../../constants';
 import { DEMO_CARD_SHADOW } from '../DemoCard';
-import { screenSize, useShowcaseColors } from '../theme';
-import { SlidingIndicator, TabIcon, useIndicatorOffset } from './TabBarParts';
-import TabCell from './TabCell';
-import { BAR23_ICONS, moveIndicator, pressTab, tabIcon, tabLabel } from './tabBarRules';
+import { screenSize } from '../theme';
+import SlidingIconBar from './SlidingIconBar';
 
 /** Footer style 3: a floating rounded bar of icons with an underline that slides under the pressed one. */
-export default function CustomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
-  const colors = useShowcaseColors();
-  const base = screenSize().width - 40;
-  const offset = useIndicatorOffset(base);
-
-  return (
-    <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <SlidingIndicator offset={offset} base={base} holderStyle={styles.holder} cellStyle={styles.indicatorCell}>
-        <View style={styles.underline} />
-      </SlidingIndicator>
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const icon = tabIcon(BAR23_ICONS, tabLabel(descriptors[route.key].options, route.name));
-        const onPress = () => {
-          pressTab(navigation, route, focused);
-          moveIndicator(offset, route.name, base);
-        };
-        return (
-          <TabCell key={index} name={route.name} focused={focused} onPress={onPress}>
-            <TabIcon source={icon} focused={focused} style={styles.icon} focusedTint={COLORS.primary} restTint={colors.text} />
-          </TabCell>
-        );
-      })}
-    </View>
-  );
+export default function CustomNavigation(props: BottomTabBarProps) {
+  return <SlidingIconBar tabs={props} base={screenSize().width - 40} focusedTint={COLORS.primary} look={styles} />;
 }
 
 const styles = StyleSheet.create({
@@ -50,6 +25,6 @@ const styles = StyleSheet.create({
   },
   holder: { width: 0, height: '100%' },
   indicatorCell: { position: 'absolute', bottom: 7.5, left: 0, zIndex: 1, alignItems: 'center' },
-  underline: { width: 50, height: 4, borderRadius: 6, backgroundColor: COLORS.primary },
+  mark: { width: 50, height: 4, borderRadius: 6, backgroundColor: COLORS.primary },
   icon: { width: 22, height: 22, marginBottom: 5 },
 });
