@@ -1,13 +1,13 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Feather from '@expo/vector-icons/Feather';
 
 import Header from '../components/Header';
 import SvgIcon from '../components/SvgIcon';
-import { FONTS, GlobalStyleSheet, SIZES } from '../constants';
+import { GlobalStyleSheet, SIZES } from '../constants';
 import { isRootRoute } from '../navigation/routeTable';
 import { COMPONENT_ROWS, visibleRows, type ComponentRow } from './componentRows';
+import { ListRowContent } from './ListStyle2';
 import { useShowcaseColors } from './theme';
 
 /**
@@ -47,16 +47,7 @@ function Row({ row, last, onPress }: { row: ComponentRow; last: boolean; onPress
       onPress={onPress}
       style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.borderColor }]}
     >
-      <View style={[styles.iconBox, { borderColor: colors.borderColor }]}>
-        <SvgIcon xml={row.icon} />
-      </View>
-      <View style={styles.text}>
-        <Text style={[FONTS.h6, { color: colors.title }]}>{row.title}</Text>
-        <Text numberOfLines={1} style={[FONTS.fontSm, styles.desc, { color: colors.text }]}>
-          {row.desc}
-        </Text>
-      </View>
-      <Feather name="chevron-right" size={22} color={colors.text} />
+      <ListRowContent icon={<SvgIcon xml={row.icon} />} title={row.title} desc={row.desc} />
     </Pressable>
   );
 }
@@ -72,15 +63,4 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: SIZES.radius, paddingVertical: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 20 },
-  iconBox: {
-    width: 40,
-    height: 40,
-    borderWidth: 1,
-    borderRadius: SIZES.radius,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { flex: 1, paddingRight: 10 },
-  desc: { opacity: 0.6, lineHeight: 14, marginBottom: 2 },
 });

@@ -22,7 +22,22 @@ export default function ListStyle2({ icon, title, desc, onPress }: ListStyle2Pro
       onPress={onPress ? () => onPress() : undefined}
       style={[styles.row, { borderBottomColor: colors.borderColor }]}
     >
-      <View style={[styles.iconBox, { borderColor: colors.borderColor }]} testID="list-style-2-icon">
+      <ListRowContent icon={icon} title={title} desc={desc} iconTestID="list-style-2-icon" />
+    </Pressable>
+  );
+}
+
+/** The inside of a larger list row, shared with the components index: icon box, title over description, chevron. */
+export function ListRowContent({
+  icon,
+  title,
+  desc,
+  iconTestID,
+}: Pick<ListStyle2Props, 'icon' | 'title' | 'desc'> & { iconTestID?: string }) {
+  const colors = useShowcaseColors();
+  return (
+    <>
+      <View style={[styles.iconBox, { borderColor: colors.borderColor }]} testID={iconTestID}>
         {icon}
       </View>
       <View style={styles.body}>
@@ -32,7 +47,7 @@ export default function ListStyle2({ icon, title, desc, onPress }: ListStyle2Pro
         </Text>
       </View>
       <Feather name="chevron-right" size={22} color={colors.text} />
-    </Pressable>
+    </>
   );
 }
 
