@@ -6,7 +6,7 @@ import { COLORS, FONTS } from '../../constants';
 import { DEMO_CARD_SHADOW } from '../DemoCard';
 import { screenSize, useShowcaseColors } from '../theme';
 import { springTo } from '../motion';
-import { SlidingIndicator, TabIcon, useIndicatorOffset } from './TabBarParts';
+import { CIRCLE_INDICATOR, SlidingIndicator, TabIcon, useIndicatorOffset } from './TabBarParts';
 import TabCell from './TabCell';
 import {
   BAR1_ICONS,
@@ -31,8 +31,13 @@ export default function CustomNavigation({ state, descriptors, navigation }: Bot
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <SlidingIndicator offset={offset} base={base} holderStyle={styles.holder} cellStyle={styles.indicatorCell}>
-        <View style={styles.circle} />
+      <SlidingIndicator
+        offset={offset}
+        base={base}
+        holderStyle={CIRCLE_INDICATOR.holder}
+        cellStyle={CIRCLE_INDICATOR.indicatorCell}
+      >
+        <View style={CIRCLE_INDICATOR.circle} />
       </SlidingIndicator>
       {state.routes.map((route, index) => {
         const label = tabLabel(descriptors[route.key].options, route.name);
@@ -60,8 +65,5 @@ export default function CustomNavigation({ state, descriptors, navigation }: Bot
 
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', ...DEMO_CARD_SHADOW },
-  holder: { width: 0 },
-  indicatorCell: { position: 'absolute', top: 7.5, left: 0, zIndex: 1, alignItems: 'center' },
-  circle: { width: 45, height: 45, borderRadius: 45, backgroundColor: COLORS.primary },
   icon: { width: 20, height: 20, marginBottom: 4 },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { COLORS, FONTS } from '../../constants';
-import { DEMO_CARD_SHADOW } from '../DemoCard';
 import { useShowcaseColors } from '../theme';
-import { TabIcon } from './TabBarParts';
+import { FLOATING_BAR, TabIcon } from './TabBarParts';
 import TabCell from './TabCell';
 import { BAR4_ICONS, pressTab, tabIcon, tabLabel } from './tabBarRules';
 
@@ -37,15 +36,6 @@ export default function CustomNavigation({ state, descriptors, navigation }: Bot
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
-    height: 65,
-    borderRadius: 12,
-    flexDirection: 'row',
-    ...DEMO_CARD_SHADOW,
-  },
+  bar: { ...FLOATING_BAR, height: 65, borderRadius: 12 },
   icon: { width: 20, height: 20, marginBottom: 4 },
 });

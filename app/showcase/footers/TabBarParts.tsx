@@ -1,5 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../constants';
+import { DEMO_CARD_SHADOW } from '../DemoCard';
 
 import { startOffset } from './tabBarRules';
 
@@ -58,3 +70,20 @@ export function TabIcon({
     />
   );
 }
+
+/** A bar that floats 10 in from the screen's sides and bottom, its tabs in a row; each style sets its height and corners. */
+export const FLOATING_BAR: ViewStyle = {
+  position: 'absolute',
+  left: 10,
+  right: 10,
+  bottom: 10,
+  flexDirection: 'row',
+  ...DEMO_CARD_SHADOW,
+};
+
+/** The primary circle that slides under the icons of styles 1 and 2, sharing the bar's vertical centre with them. */
+export const CIRCLE_INDICATOR = StyleSheet.create({
+  holder: { width: 0 },
+  indicatorCell: { position: 'absolute', top: 7.5, left: 0, zIndex: 1, alignItems: 'center' },
+  circle: { width: 45, height: 45, borderRadius: 45, backgroundColor: COLORS.primary },
+});
