@@ -1,18 +1,8 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from './server';
-import { send } from './testClient';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, testMode: true });
-});
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
-
-const get = (p: string) => send('GET', server.origin + p);
+const { call, origin } = testServer();
+const get = (p: string) => call('GET', p);
 
 interface GalleryReply {
   data: {
@@ -26,7 +16,7 @@ describe('gallery', () => {
     const { data } = (await get('/api/gallery')).json() as GalleryReply;
     expect(data.gallery_categories.map((a) => a.id)).toEqual([1, 2, 3]);
     expect(data.gallery_categories[0].galleries).toBeUndefined();
-    expect(data.videos.map((v) => v.video_path)).toEqual([1, 2, 3].map((n) => `${server.origin}/video-page/${n}`));
+    expect(data.videos.map((v) => v.video_path)).toEqual([1, 2, 3].map((n) => `${origin()}/video-page/${n}`));
     for (const album of data.gallery_categories) expect((await get(`/${album.image_path}`)).status).toBe(200);
   });
 

@@ -1,18 +1,8 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from './server';
-import { send } from './testClient';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, testMode: true });
-});
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
-
-const get = (p: string) => send('GET', server.origin + p);
+const { call } = testServer();
+const get = (p: string) => call('GET', p);
 type Row = { id: number; type: string; link: string | null; file: string | null };
 
 describe('information pages', () => {

@@ -38,5 +38,11 @@ export function testServer() {
     return (res.json() as { bearer_token: string }).bearer_token;
   }
 
-  return { call, signIn, bearer: (token: string) => ({ Authorization: `Bearer ${token}` }) };
+  return {
+    call,
+    signIn,
+    bearer: (token: string) => ({ Authorization: `Bearer ${token}` }),
+    /** The running server's origin, for the absolute addresses its replies hold. */
+    origin: () => server.origin,
+  };
 }

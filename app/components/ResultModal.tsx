@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
@@ -41,6 +42,38 @@ export function SuccessModal(props: ResultModalProps) {
 
 export function ErrorModal(props: ResultModalProps) {
   return <ResultModal {...props} icon={ICONS.error} />;
+}
+
+/**
+ * A form's outcome: `showSuccess` and `showError` open its success or error
+ * dialog, which `outcomeModals` draws and Close hides.
+ */
+export function useFormOutcome(successMessage: string) {
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  // Stable, so a load effect may report through showError without running again.
+  const showSuccess = useCallback(() => setSuccessVisible(true), []);
+  const showError = useCallback((message: string) => {
+    setErrorMessage(message);
+    setErrorVisible(true);
+  }, []);
+
+  const outcomeModals = (
+    <>
+      <SuccessModal
+        visible={successVisible}
+        message={successMessage}
+        buttonTitle="Close"
+        iconSize={60}
+        onClose={() => setSuccessVisible(false)}
+      />
+      <ErrorModal visible={errorVisible} message={errorMessage} buttonTitle="Close" iconSize={44} onClose={() => setErrorVisible(false)} />
+    </>
+  );
+
+  return { showSuccess, showError, outcomeModals };
 }
 
 const styles = StyleSheet.create({

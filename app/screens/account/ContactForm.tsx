@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 
 import Button from '../../components/Button';
 import IconBadgeInput from '../../components/IconBadgeInput';
-import { ErrorModal, SuccessModal } from '../../components/ResultModal';
+import { useFormOutcome } from '../../components/ResultModal';
 import { FONTS, GlobalStyleSheet, ICONS, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient } from '../../services/apiClient';
@@ -27,15 +27,9 @@ export default function ContactForm() {
   const [form, setForm] = useState<ContactFormValues>(EMPTY_CONTACT);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [successVisible, setSuccessVisible] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const { showSuccess, showError, outcomeModals } = useFormOutcome('Your message has been sent!');
 
   const setField = (field: keyof ContactFormValues) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
-  const showError = (message: string) => {
-    setErrorMessage(message);
-    setErrorVisible(true);
-  };
 
   const handleSubmit = async () => {
     if (busyRef.current) return;
@@ -50,7 +44,7 @@ export default function ContactForm() {
       const response = await apiClient.post('/contact-us', contactBody(form));
       if (contactWasSent(response.status, response.data)) {
         setForm(EMPTY_CONTACT);
-        setSuccessVisible(true);
+        showSuccess();
       } else {
         showError(SEND_FAILED);
       }
@@ -97,14 +91,7 @@ export default function ContactForm() {
           <Button title={busy ? 'Sending...' : t('प्रेषित करें')} disabled={busy} onPress={handleSubmit} />
         </View>
       </View>
-      <SuccessModal
-        visible={successVisible}
-        message="Your message has been sent!"
-        buttonTitle="Close"
-        iconSize={60}
-        onClose={() => setSuccessVisible(false)}
-      />
-      <ErrorModal visible={errorVisible} message={errorMessage} buttonTitle="Close" iconSize={44} onClose={() => setErrorVisible(false)} />
+      {outcomeModals}
     </View>
   );
 }

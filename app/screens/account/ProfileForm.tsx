@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View, type TextInputPro
 import { useTheme } from '@react-navigation/native';
 
 import Button from '../../components/Button';
-import { ErrorModal, SuccessModal } from '../../components/ResultModal';
+import { useFormOutcome } from '../../components/ResultModal';
 import { COLORS, FONTS, GlobalStyleSheet, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient, bearer } from '../../services/apiClient';
@@ -41,14 +41,7 @@ export default function ProfileForm() {
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [successVisible, setSuccessVisible] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-
-  const showError = (message: string) => {
-    setErrorMessage(message);
-    setErrorVisible(true);
-  };
+  const { showSuccess, showError, outcomeModals } = useFormOutcome('Updated Successfully');
 
   useEffect(() => {
     let alive = true;
@@ -75,7 +68,7 @@ export default function ProfileForm() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [showError]);
 
   const handleInputChange = (field: keyof ProfileFormValues, value: string) => setForm((f) => ({ ...f, [field]: value }));
 
@@ -95,7 +88,7 @@ export default function ProfileForm() {
         return;
       }
       const response = await apiClient.put('update-profile', profileUpdateBody(form), { headers: bearer(token) });
-      if (profileWasUpdated(response.data)) setSuccessVisible(true);
+      if (profileWasUpdated(response.data)) showSuccess();
       else showError(UPDATE_FAILED);
     } catch (error) {
       logError('Update error:', error);
@@ -136,14 +129,7 @@ export default function ProfileForm() {
           </View>
         </View>
       )}
-      <SuccessModal
-        visible={successVisible}
-        message="Updated Successfully"
-        buttonTitle="Close"
-        iconSize={60}
-        onClose={() => setSuccessVisible(false)}
-      />
-      <ErrorModal visible={errorVisible} message={errorMessage} buttonTitle="Close" iconSize={44} onClose={() => setErrorVisible(false)} />
+      {outcomeModals}
     </View>
   );
 }

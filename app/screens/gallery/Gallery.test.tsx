@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 
 import { BACKEND_ORIGIN } from '../../config';
-import { calls, installFakeHttp, reply } from '../../../jest/fakes/httpAdapter';
+import { calls, reply } from '../../../jest/fakes/httpAdapter';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { settle, setUpScreenTests } from '../../../jest/screenTestSetup';
 import AllPhotos from './AllPhotos';
 import GalleryPhotos from './GalleryPhotos';
 import GalleryVideos from './GalleryVideos';
@@ -22,15 +23,7 @@ const PHOTOS = [
   { id: 15, image_path: 'storage/g/5.jpg', title: 'Harvest' },
 ];
 
-let spies: jest.SpyInstance[];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeHttp();
-  spies = (['log', 'error'] as const).map((l) => jest.spyOn(console, l).mockImplementation(() => undefined));
-});
-afterEach(() => spies.forEach((s) => s.mockRestore()));
-
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+setUpScreenTests();
 
 describe('photo albums', () => {
   it('shows each album under its translated name; a card opens the album with its id and that name', async () => {

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../../constants';
 import { speech } from '../../platform/speech';
 import { apiClient, pathPart } from '../../services/apiClient';
 import { describeError, logError } from '../../services/log';
 import { loadFailureText, sectionsFromDetails, SPEECH_RATE, speechLanguageFor, stripHtml } from './detailRules';
 import SectionAccordion from './SectionAccordion';
+import SectionsBody, { NO_SECTIONS_YET, type SectionsResult } from './SectionsBody';
 import type { DetailSection } from './types';
 import { useLanguageCode } from '../../services/translation';
 
@@ -21,13 +20,7 @@ export function speakSection(section: DetailSection) {
 /** The detail page's body: the entry's sections in an accordion, each readable aloud. */
 export default function AccordionHighlight({ slug }: { slug: string }) {
   const code = useLanguageCode();
-  // The result of the latest load, keyed by what it was loaded for; a key
-  // without its result yet means that load is still running.
-  const [result, setResult] = useState<{ key: string; sections: DetailSection[]; error: string | null }>({
-    key: '',
-    sections: [],
-    error: null,
-  });
+  const [result, setResult] = useState<SectionsResult>(NO_SECTIONS_YET);
   const requestKey = slug && code ? `${code} ${slug}` : '';
   const loading = requestKey !== '' && result.key !== requestKey;
 
@@ -65,17 +58,9 @@ export default function AccordionHighlight({ slug }: { slug: string }) {
     };
   }, [requestKey, slug, code]);
 
-  const { sections, error } = result;
-  if (loading) return <Text style={FONTS.font}>Loading...</Text>;
-  if (error) return <Text style={[FONTS.font, styles.error]}>{error}</Text>;
-  if (sections.length === 0) return <Text style={FONTS.font}>No content available</Text>;
   return (
-    <View>
-      <SectionAccordion key={slug} sections={sections} onListen={speakSection} onStop={() => speech.stop()} />
-    </View>
+    <SectionsBody loading={loading} result={result}>
+      <SectionAccordion key={slug} sections={result.sections} onListen={speakSection} onStop={() => speech.stop()} />
+    </SectionsBody>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: 'red' },
-});

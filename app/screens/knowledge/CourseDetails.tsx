@@ -1,138 +1,54 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
 import SvgIcon from '../../components/SvgIcon';
-import { FONTS, GlobalStyleSheet, ICONS, SIZES } from '../../constants';
-import type { AppTheme } from '../../navigation/themes';
+import { ICONS } from '../../constants';
 import { speech } from '../../platform/speech';
 import { apiClient, pathPart } from '../../services/apiClient';
-import { logError } from '../../services/log';
 import AccordionHighlight from './AccordionHighlight';
-import { EMPTY_HERO, heroFromDetail, type HeroRecord } from './detailRules';
+import DetailHeroPage, { useDetailHero } from './DetailHeroPage';
+import { heroFromDetail } from './detailRules';
 import type { CategoryDetail } from './types';
-import { useLanguageCode } from '../../services/translation';
+
+async function loadEntryHero(slug: string, code: string) {
+  const reply = await apiClient.get(`/category/${pathPart(slug)}`);
+  const detail = reply.data?.data as CategoryDetail | undefined;
+  if (!detail || typeof detail !== 'object') throw new Error('The reply holds no entry');
+  return heroFromDetail(detail, code);
+}
 
 /** The detail page of one knowledge entry: a picture hero with its title over the entry's sections. */
 export default function CourseDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { colors } = useTheme() as AppTheme;
   const params = (route.params ?? {}) as { slug?: unknown };
   const slug = typeof params.slug === 'string' && params.slug !== '' ? params.slug : undefined;
-
-  const code = useLanguageCode();
-  const [hero, setHero] = useState<HeroRecord>(EMPTY_HERO);
-  // What the last finished hero load was for; a different key means one is running.
-  const [doneKey, setDoneKey] = useState('');
-  const heroKey = code && slug ? `${code} ${slug}` : '';
-  const loading = heroKey !== '' && doneKey !== heroKey;
-
-  useEffect(() => {
-    if (!heroKey || !slug) return;
-    let alive = true;
-    apiClient
-      .get(`/category/${pathPart(slug)}`)
-      .then((reply) => {
-        const detail = reply.data?.data as CategoryDetail | undefined;
-        if (!detail || typeof detail !== 'object') throw new Error('The reply holds no entry');
-        if (alive) setHero(heroFromDetail(detail, code));
-      })
-      .catch((error: unknown) => {
-        // The hero stays as it was.
-        if (alive) logError('API error:', error);
-      })
-      .finally(() => {
-        if (alive) setDoneKey(heroKey);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [heroKey, code, slug]);
+  const { hero, loading } = useDetailHero(slug, loadEntryHero);
 
   const speakTitle = () => {
     speech.stop();
     speech.speak(hero.title);
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  if (loading) {
-    return (
-      <View style={[styles.centre, { backgroundColor: colors.background2 }]}>
-        <ActivityIndicator size="large" color="#7da728" />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: colors.background2 }]}>
-      <ScrollView>
-        <View style={styles.hero}>
-          {hero.thumbnail ? (
-            <Image source={{ uri: hero.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,.7)']} style={StyleSheet.absoluteFill} />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
-            <SvgIcon xml={ICONS.back} width={22} height={22} stroke="#fff" />
-          </TouchableOpacity>
-          <View style={styles.foot}>
-            <Text style={[FONTS.h5, styles.title]}>{hero.title}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Read the title aloud"
-              onPress={speakTitle}
-              style={styles.speaker}
-            >
-              <SvgIcon xml={ICONS.speak} width={22} height={22} />
-            </TouchableOpacity>
-          </View>
-        </View>
-        <View style={GlobalStyleSheet.container}>
-          <View style={[styles.card, { backgroundColor: colors.cardBg }]}>
-            <AccordionHighlight slug={hero.slug} />
-          </View>
-        </View>
-      </ScrollView>
-    </View>
+    <DetailHeroPage
+      hero={hero}
+      loading={loading}
+      titleAction={
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Read the title aloud"
+          onPress={speakTitle}
+          style={styles.speaker}
+        >
+          <SvgIcon xml={ICONS.speak} width={22} height={22} />
+        </TouchableOpacity>
+      }
+    >
+      <AccordionHighlight slug={hero.slug} />
+    </DetailHeroPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hero: {
-    height: 300,
-    width: '100%',
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  back: {
-    position: 'absolute',
-    top: 15,
-    left: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(255,255,255,.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  foot: { padding: 20 },
-  title: { color: '#fff' },
   speaker: { marginTop: 8, width: 40, height: 40, justifyContent: 'center' },
-  card: {
-    borderRadius: SIZES.radius,
-    padding: 15,
-    shadowColor: 'rgba(0,0,0,.6)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 6,
-  },
 });

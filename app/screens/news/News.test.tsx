@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { calls, installFakeHttp, reply } from '../../../jest/fakes/httpAdapter';
+import { calls, reply } from '../../../jest/fakes/httpAdapter';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { settle, setUpScreenTests } from '../../../jest/screenTestSetup';
 import News from './News';
 import NewsDetails from './NewsDetails';
 
@@ -19,15 +20,7 @@ const POST = {
   ],
 };
 
-let spies: jest.SpyInstance[];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeHttp();
-  spies = (['log', 'error'] as const).map((l) => jest.spyOn(console, l).mockImplementation(() => undefined));
-});
-afterEach(() => spies.forEach((s) => s.mockRestore()));
-
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+setUpScreenTests();
 
 describe('news list', () => {
   it('lists the posts by their titles; a card opens the article with its slug', async () => {

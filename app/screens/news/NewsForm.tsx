@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 
 import Button from '../../components/Button';
 import Header from '../../components/Header';
-import { ErrorModal, SuccessModal } from '../../components/ResultModal';
+import { useFormOutcome } from '../../components/ResultModal';
 import SvgIcon from '../../components/SvgIcon';
 import TitleBar from '../../components/TitleBar';
 import { FONTS, GlobalStyleSheet, ICONS, SIZES } from '../../constants';
@@ -42,9 +42,7 @@ export default function NewsForm() {
   // Guards against a second press landing before the disabled button is drawn.
   const sendingRef = useRef(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [successVisible, setSuccessVisible] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const { showSuccess, showError, outcomeModals } = useFormOutcome('News article created successfully!');
 
   useEffect(() => {
     let alive = true;
@@ -73,11 +71,6 @@ export default function NewsForm() {
     if (photo) setThumbnailImage(filePart(photo, { name: 'thumbnail.jpg' }));
   };
 
-  const showError = (message: string) => {
-    setErrorMessage(message);
-    setErrorVisible(true);
-  };
-
   const handleSubmit = async () => {
     if (sendingRef.current) return;
     const failure = formFailure(form, thumbnailImage !== null);
@@ -104,7 +97,7 @@ export default function NewsForm() {
         if (outcome.success) {
           setForm(EMPTY_FORM);
           setThumbnailImage(null);
-          setSuccessVisible(true);
+          showSuccess();
         } else {
           showError(outcome.message);
         }
@@ -203,14 +196,7 @@ export default function NewsForm() {
         }}
         onCancel={() => setPickerVisible(false)}
       />
-      <SuccessModal
-        visible={successVisible}
-        message="News article created successfully!"
-        buttonTitle="Close"
-        iconSize={60}
-        onClose={() => setSuccessVisible(false)}
-      />
-      <ErrorModal visible={errorVisible} message={errorMessage} buttonTitle="Close" iconSize={44} onClose={() => setErrorVisible(false)} />
+      {outcomeModals}
     </View>
   );
 }

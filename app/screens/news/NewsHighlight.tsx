@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
@@ -10,18 +9,14 @@ import { logError, logInfo } from '../../services/log';
 import { useLanguageCode } from '../../services/translation';
 import { loadFailureText } from '../knowledge/detailRules';
 import SectionAccordion from '../knowledge/SectionAccordion';
-import type { DetailSection } from '../knowledge/types';
+import SectionsBody, { NO_SECTIONS_YET, type SectionsResult } from '../knowledge/SectionsBody';
 import { newsSections, postOf } from './newsRules';
 
 /** The article's text as one section of the accordion, loaded for its slug. */
 export default function NewsHighlight({ slug }: { slug: string }) {
   const { colors } = useTheme() as AppTheme;
   const code = useLanguageCode();
-  const [result, setResult] = useState<{ key: string; sections: DetailSection[]; error: string | null }>({
-    key: '',
-    sections: [],
-    error: null,
-  });
+  const [result, setResult] = useState<SectionsResult>(NO_SECTIONS_YET);
   const requestKey = slug && code ? `${code} ${slug}` : '';
   const loading = requestKey !== '' && result.key !== requestKey;
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({ p: { ...FONTS.fontSm, textAlign: 'justify', color: colors.text } }), [colors.text]);
@@ -49,21 +44,9 @@ export default function NewsHighlight({ slug }: { slug: string }) {
     };
   }, [requestKey, slug, code]);
 
-  if (loading) return <Text style={FONTS.font}>Loading...</Text>;
-  if (result.error) return <Text style={[FONTS.font, styles.error]}>{result.error}</Text>;
-  if (result.sections.length === 0) return <Text style={FONTS.font}>No content available</Text>;
   return (
-    <View>
-      <SectionAccordion
-        key={slug}
-        sections={result.sections}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
-      />
-    </View>
+    <SectionsBody loading={loading} result={result}>
+      <SectionAccordion key={slug} sections={result.sections} tagsStyles={tagsStyles} baseStyle={baseStyle} />
+    </SectionsBody>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: 'red' },
-});
