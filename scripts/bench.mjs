@@ -19,12 +19,12 @@
  * after this one, with the same --runs; the start-up ratio is printed again
  * as the very last line.
  */
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { findChromium, freePort, processGroup } from './processes.mjs';
 import { addStartHints } from './webHints.mjs';
 import { firstLoadSize } from './webSize.mjs';
 
@@ -43,7 +43,9 @@ const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-const children = [];
+const { startProcess: startMatching, stopAll } = processGroup(root);
+// The address a server prints once it listens.
+const startProcess = async (...args) => (await startMatching(...args))[1];
 
 function run(title, command, args, options = {}) {
   console.log(`\n=== ${title}`);
@@ -56,63 +58,6 @@ function quiet(title, command, args, options = {}) {
   const result = spawnSync(command, args, { encoding: 'utf8', ...options });
   if (result.status !== 0) throw new Error(`${title} failed:\n${result.stdout}\n${result.stderr}`);
   return result.stdout;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  throw new Error("The bench needs Chromium: sudo apt-get install chromium (or set CHROMIUM_PATH).");
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function startProcess(title, command, args, readyPattern) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    children.push(child);
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`${title} did not start:\n${output}`)), 60000);
-    const onData = (chunk) => {
-      output += chunk;
-      const match = readyPattern.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`${title} exited with ${code}:\n${output}`));
-    });
-  });
-}
-
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  }
 }
 
 const installedVersion = (name) => JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
@@ -238,6 +183,7 @@ async function measure(browser, url, text) {
 
 async function main() {
   const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('The bench needs Chromium: sudo apt-get install chromium (or set CHROMIUM_PATH).');
   const { chromium } = await import('playwright-core');
   mkdirSync(cacheRoot, { recursive: true });
   const blank = ensureBlankApp();

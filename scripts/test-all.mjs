@@ -6,12 +6,12 @@
  *   held to a budget) → browser tests.
  * `npm test -- --only=e2e` runs the last two steps alone.
  */
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, statSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { findChromium, freePort, processGroup } from './processes.mjs';
 import { addStartHints } from './webHints.mjs';
 import { checkFirstLoadBudget } from './webSize.mjs';
 
@@ -25,7 +25,7 @@ const webBuildEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE
 // long, so the fault matrix's "no answer" rows end quickly; still far above a
 // loopback reply on a loaded machine.
 const TEST_API_TIMEOUT_MS = '6000';
-const children = [];
+const { startProcess, stopAll } = processGroup(root);
 // Each run builds into its own folder, so two runs never serve each other's files.
 const webOut = `dist-web-${process.pid}`;
 
@@ -40,19 +40,6 @@ function step(title, command, args, env = process.env) {
     process.exit(result.status || 1);
   }
   console.log(`✓ ${title} (${seconds}s)`);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  return null;
 }
 
 function ensureChromium() {
@@ -75,49 +62,9 @@ function ensureChromium() {
   process.exit(1);
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function startProcess(title, command, args, readyPattern, env = process.env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    children.push(child);
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`${title} did not start:\n${output}`)), 60000);
-    const onData = (chunk) => {
-      output += chunk;
-      const match = readyPattern.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match);
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`${title} exited with ${code}:\n${output}`));
-    });
-  });
-}
-
 function cleanup() {
   rmSync(path.join(root, webOut), { recursive: true, force: true });
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  }
+  stopAll();
 }
 process.on('SIGINT', () => {
   cleanup();
