@@ -1,5 +1,7 @@
 /** Form checks shared by the account and contact screens. */
 
+import { isRecord } from './records';
+
 // No whitespace, exactly one at sign with text before it, and after it a full
 // stop with text on both sides (the domain part may hold more full stops).
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -19,9 +21,6 @@ export function firstFailure(checks: readonly Check[]): string | null {
   for (const [passes, failure] of checks) if (!passes) return failure;
   return null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The first text of the first field of a `ValidationErrors` record, in the

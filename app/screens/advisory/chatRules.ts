@@ -1,4 +1,5 @@
 import { pathPart } from '../../services/apiClient';
+import { recordsOf } from '../../services/records';
 
 /** One chat partner as the chat list's reply gives it. */
 export interface ChatContact {
@@ -44,11 +45,7 @@ export const messagesPath = (role: string, partnerId: number | string) =>
   `/${chatSide(role)}/chat/messages/${pathPart(partnerId)}`;
 export const sendPath = (role: string) => `/${chatSide(role)}/chat/send`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-/** The records of a list (anything else in it dropped); not a list reads as empty. */
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-const list = (value: unknown): ChatContact[] => records<ChatContact>(value);
+const list = (value: unknown): ChatContact[] => recordsOf<ChatContact>(value);
 const count = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -107,7 +104,7 @@ export const nextLocalKey = () => `local-${++localSeq}`;
 /** Keys for a loaded list; a repeated id (a faulty reply) gets its position added. */
 export function keyed(messages: unknown[]): ListedMessage[] {
   const seen = new Set<string>();
-  return records<ChatMessage>(messages).map((m, i) => {
+  return recordsOf<ChatMessage>(messages).map((m, i) => {
     let key = serverKey(m, i);
     if (seen.has(key)) key = `${key}-${i}`;
     seen.add(key);

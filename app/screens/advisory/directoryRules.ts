@@ -1,5 +1,7 @@
 /** How the directories read their replies and lay the farmers out. */
 
+import { isRecord, recordsOf } from '../../services/records';
+
 export interface Scientist {
   id: number;
   name: string;
@@ -19,11 +21,7 @@ export interface FarmerSection {
   data: Farmer[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The records of a list in order; null, numbers and texts among them are dropped, so one bad entry hides only itself. */
-const recordsIn = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
 
 /** A reply that does not have the expected shape; the screen's error path takes it. */
 export class UnexpectedReply extends Error {}
@@ -32,7 +30,7 @@ export class UnexpectedReply extends Error {}
 export function scientistList(body: unknown): Scientist[] {
   const page = isRecord(body) ? body.data : undefined;
   if (!isRecord(page)) throw new UnexpectedReply('scientists reply has no page object');
-  return recordsIn<Scientist>(page.data);
+  return recordsOf<Scientist>(page.data);
 }
 
 // Canonical non-negative whole numbers: "0", "3", "12"; not "03", "3.0" or "-1".
@@ -53,7 +51,7 @@ export function farmerSections(groups: unknown): FarmerSection[] {
   const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumber);
   const named = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numbered, ...named].map((key) => {
-    return { title: key.trim() === '' ? 'Other' : key, data: recordsIn<Farmer>(groups[key]) };
+    return { title: key.trim() === '' ? 'Other' : key, data: recordsOf<Farmer>(groups[key]) };
   });
 }
 

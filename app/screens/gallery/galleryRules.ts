@@ -3,6 +3,7 @@ import type { CardItem } from '../../components/CardStyle5';
 import { mediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
 import { isNonEmptyText } from '../../services/validation';
+import { isRecord, recordsOf } from '../../services/records';
 
 /** Element of `data.gallery_categories` of GET "/gallery": one album. */
 export interface GalleryCategory {
@@ -33,14 +34,11 @@ export interface ViewerEntry {
   id: number | string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** `data.<key>` of a reply body as a list of records; anything else an empty list. */
 export function listAt(body: unknown, ...keys: string[]): Record<string, unknown>[] {
   let value: unknown = body;
   for (const key of keys) value = isRecord(value) ? value[key] : undefined;
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return recordsOf(value);
 }
 
 /** An album's card: the name of the chosen (else English) entry, blank without one; its id opens it. */

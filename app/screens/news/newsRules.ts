@@ -5,6 +5,7 @@ import { pickTranslation, type TranslationEntry } from '../../services/translati
 import { isNonEmptyText } from '../../services/validation';
 import { heroFromDetail, sectionsFromDetails, type HeroRecord } from '../knowledge/detailRules';
 import type { DetailSection, SearchItem } from '../knowledge/types';
+import { isRecord, recordsOf } from '../../services/records';
 
 /** A news post as the backend sends it. */
 export interface BlogPost {
@@ -17,10 +18,6 @@ export interface BlogPost {
   translations?: TranslationEntry[] | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The search term of the route: a non-empty `data` text selects search mode. */
 export function searchTermOf(params: unknown): string {
@@ -51,8 +48,8 @@ export function searchCard(item: SearchItem): CardItem {
 export function newsCards(body: unknown, term: string, code: string): CardItem[] {
   if (!isRecord(body)) throw new Error('The reply cannot be read');
   return term !== ''
-    ? records(body.items).map((item) => searchCard(item as SearchItem))
-    : records(body.blogs).map((post) => postCard(post as BlogPost, code));
+    ? recordsOf(body.items).map((item) => searchCard(item as SearchItem))
+    : recordsOf(body.blogs).map((post) => postCard(post as BlogPost, code));
 }
 
 /** The post of an article reply, or none. */
