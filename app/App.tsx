@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { API_BASE_URL, APP_NAME, BACKEND_ORIGIN } from './config';
-import Routes from './navigation/Routes';
 import OfflineScreen from './OfflineScreen';
+import AppRoutes from './platform/appRoutes';
 import { network } from './platform/network';
 import { preloadOfflinePicture } from './platform/offlinePicture';
 import { logError, logInfo } from './services/log';
@@ -46,5 +46,5 @@ export default function App() {
     };
   }, []);
 
-  return isConnected === true ? <Routes /> : <OfflineScreen />;
+  return isConnected === true ? <AppRoutes /> : <OfflineScreen />;
 }

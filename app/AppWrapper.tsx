@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from './App';
 import { RootErrorBoundary } from './CrashScreen';
@@ -17,10 +18,12 @@ export default function AppWrapper() {
   if (!fontsReady) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <RootErrorBoundary key={restartKey}>
-        <App />
-      </RootErrorBoundary>
-      <AlertHost />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootErrorBoundary key={restartKey}>
+          <App />
+        </RootErrorBoundary>
+        <AlertHost />
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

@@ -26,6 +26,30 @@ describe('start-up and the connectivity switch', () => {
     await context.close();
   });
 
+  it('draws on-boarding before the navigator has loaded, and the stack takes its slides over', async () => {
+    const { page, context, problems } = await openApp();
+    await page.getByText('Crop knowledge at your fingertips').waitFor();
+    // Fetched unasked once the page has settled, so it is there before the first tap.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/Routes-[0-9a-f]+\.js$/.test(entry.name)),
+    );
+    const slideLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/on-boarding-screen')) slideLoads.push(request.url());
+    });
+
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await page.getByText('Dont have an account?').waitFor();
+    await page.getByRole('button', { name: /^(Back|Go back)$/ }).last().click();
+    await page.getByText('Crop knowledge at your fingertips').waitFor();
+    await page.getByText('Dont have an account?').waitFor({ state: 'detached' });
+    // The stack's own on-boarding started from the slides on screen, without asking again.
+    expect(slideLoads).toEqual([]);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("shows the primary-coloured spinner, not a blank page, while a screen's chunk is on its way", async () => {
     const { page, context, problems } = await openApp();
     await page.getByTestId('onboarding-screen').waitFor();

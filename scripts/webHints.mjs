@@ -5,7 +5,8 @@
  * the connection to the backend is opened while the scripts download, and the
  * chunk of code that the other screens share is put off until the page is
  * idle. A page load never has a stored sign-in in a browser (it lives in
- * memory), so the first screen is on-boarding, which is part of the entry.
+ * memory), so the first screen is on-boarding, which the entry draws before
+ * the navigator's own chunk has loaded.
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
  */

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS, GlobalStyleSheet, IMAGES, NEWIMAGE, SIZES } from '../constants';
-import type { AppTheme } from '../navigation/themes';
+import { useAppTheme } from '../navigation/appTheme';
 import AuthHeader from '../platform/authHeader';
 
 export interface AuthLink {
@@ -45,7 +44,7 @@ export default function AuthPageLayout({
   children,
   testID,
 }: AuthPageLayoutProps) {
-  const { colors } = useTheme() as AppTheme;
+  const { colors } = useAppTheme();
   const form = mode === 'form';
   const showcase = look === 'showcase';
   const logoSize = form ? 100 : 130;
@@ -97,7 +96,7 @@ export function AuthLinkRow({
   onPress,
   style,
 }: Omit<AuthLink, 'onPress'> & { onPress?: () => void; style?: StyleProp<ViewStyle> }) {
-  const { colors } = useTheme() as AppTheme;
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.linkRowBase, style]}>
       {text ? <Text style={[FONTS.font, { color: colors.text }]}>{text}</Text> : null}

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, useNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
 
 import { exposeNavigation } from '../platform/navigationHook';
+import { AppThemeContext } from './appTheme';
 import StackNavigator from './StackNavigator';
 import { ThemeSwitchContext } from './ThemeSwitch';
 import { darkTheme, lightTheme } from './themes';
@@ -11,25 +11,36 @@ import { darkTheme, lightTheme } from './themes';
 // "Notification" and "pages" buttons) is dropped without a console error.
 const ignoreUnhandledAction = () => undefined;
 
-export default function Routes() {
+export interface RoutesProps {
+  /** The history to start from, when a first screen drawn without the navigator hands over to it. */
+  initialState?: InitialState;
+}
+
+export default function Routes({ initialState }: RoutesProps) {
   const [isDarkTheme, setIsDarkTheme] = useState(false);
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const themeSwitch = useMemo(
     () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
     [],
   );
+  const theme = isDarkTheme ? darkTheme : lightTheme;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeSwitchContext.Provider value={themeSwitch}>
+    <ThemeSwitchContext.Provider value={themeSwitch}>
+      <AppThemeContext.Provider value={theme}>
         <NavigationContainer
           ref={navigationRef}
-          theme={isDarkTheme ? darkTheme : lightTheme}
+          theme={theme}
+          initialState={initialState}
           onUnhandledAction={ignoreUnhandledAction}
-          onReady={() => exposeNavigation(navigationRef)}
+          onReady={() =>
+            exposeNavigation((name, params) => {
+              if (navigationRef.isReady()) navigationRef.navigate(name, params);
+            })
+          }
         >
           <StackNavigator />
         </NavigationContainer>
-      </ThemeSwitchContext.Provider>
-    </SafeAreaProvider>
+      </AppThemeContext.Provider>
+    </ThemeSwitchContext.Provider>
   );
 }

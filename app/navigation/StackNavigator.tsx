@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { COLORS } from '../constants';
+import ScreenLoading from '../components/ScreenLoading';
 import { logInfo } from '../services/log';
 import { isUserLoggedIn } from '../services/session';
 import { ROOT_ROUTES } from './routeTable';
@@ -11,15 +11,6 @@ import { stackScreenOptions } from './stackOptions';
 import type { AppTheme } from './themes';
 
 const Stack = createStackNavigator();
-
-/** Shows while a screen's chunk is still on its way, so the page is never blank meanwhile. */
-export function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator size="large" color={COLORS.primary} />
-    </View>
-  );
-}
 
 const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
 
@@ -60,7 +51,3 @@ export default function StackNavigator() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
-});

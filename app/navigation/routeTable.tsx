@@ -10,9 +10,9 @@ export { lazyScreen, type RouteEntry } from './lazyScreen';
  * screens in Suspense), so the first screen's download stays small.
  *
  * The one exception is on-boarding, the first screen of every fresh page (a
- * browser keeps no sign-in across loads): it is part of the entry, so that
- * showing it needs neither its own chunk nor the chunk of code that the other
- * screens share, which the page fetches only after it (app/platform/sharedChunk).
+ * browser keeps no sign-in across loads): the web build draws it before this
+ * table and the navigator have loaded (app/platform/appRoutes.web.tsx), so it
+ * is part of the entry, and the stack takes the same module.
  */
 export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', getComponent: lazyScreen(() => import('./DrawerNavigation')) },

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigateTo } from './navigationHookTypes';
 
 /** Phones have no browser tests: nothing is exposed. */
-export function exposeNavigation(_ref: NavigationContainerRefWithCurrent<ParamListBase>) {}
+export function exposeNavigation(_navigate: NavigateTo) {}

@@ -1,8 +1,8 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigateTo } from './navigationHookTypes';
 
 /** What the browser-test build puts on `window` for the browser tests. */
 export interface BrowserTestWindow {
-  __navigate?: (name: string, params?: object) => void;
+  __navigate?: NavigateTo;
 }
 
 /**
@@ -11,9 +11,7 @@ export interface BrowserTestWindow {
  * exposes it; in every other build the condition is inlined as false and the
  * code drops out of the bundle.
  */
-export function exposeNavigation(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function exposeNavigation(navigate: NavigateTo) {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST !== '1') return;
-  (window as unknown as BrowserTestWindow).__navigate = (name, params) => {
-    if (ref.isReady()) ref.navigate(name, params);
-  };
+  (window as unknown as BrowserTestWindow).__navigate = navigate;
 }

@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import { useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import Indicator from '../../components/Indicator';
 import { FONTS, SIZES } from '../../constants';
-import type { AppTheme } from '../../navigation/themes';
+import { useAppTheme } from '../../navigation/appTheme';
 import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';
 import { useTranslation } from '../../services/translation';
 import { ONBOARDING_ERROR, ONBOARDING_FAILED, readOnboardingReply, type Slide } from './onboardingRules';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = {
+  // Only `navigate`: a browser draws this screen before the navigator exists.
+  navigation: { navigate: (name: string) => void };
+  /** Set where the stack mounts its own copy of this screen once this one moves on. */
+  handsOver?: boolean;
+};
 
 type LoadOutcome = { slides: Slide[] } | { error: string };
 
@@ -31,12 +35,17 @@ async function fetchOnboardingData(): Promise<LoadOutcome> {
   }
 }
 
+// The slides a copy that hands over showed, for the stack's copy to start
+// from: moving on costs no second request for what is already on screen.
+let handedOver: Slide[] | null = null;
+
 /** The first screen of a signed-out user: the introduction slides and the ways into an account. */
-export default function Onboarding({ navigation }: Props) {
-  const { colors } = useTheme() as AppTheme;
+export default function Onboarding({ navigation, handsOver = false }: Props) {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
-  const [slides, setSlides] = useState<Slide[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [kept] = useState(() => handedOver);
+  const [slides, setSlides] = useState<Slide[]>(kept ?? []);
+  const [loading, setLoading] = useState(!kept);
   const [error, setError] = useState<string | null>(null);
   const [scrollValue] = useState(() => new Animated.Value(0));
 
@@ -47,8 +56,15 @@ export default function Onboarding({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    fetchOnboardingData().then(show);
-  }, [show]);
+    // Taken once: a later copy (a restart, say) loads afresh.
+    handedOver = null;
+    if (!kept) fetchOnboardingData().then(show);
+  }, [kept, show]);
+
+  const goTo = (route: string) => {
+    if (handsOver && slides.length > 0) handedOver = slides;
+    navigation.navigate(route);
+  };
 
   const retry = () => {
     setError(null);
@@ -102,9 +118,9 @@ export default function Onboarding({ navigation }: Props) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <CustomButton title={t('Signup')} onPress={() => navigation.navigate('CreateAccount')} />
+          <CustomButton title={t('Signup')} onPress={() => goTo('CreateAccount')} />
           <View style={styles.gap} />
-          <CustomButton btnLight title={t('SignIn')} onPress={() => navigation.navigate('SignIn')} />
+          <CustomButton btnLight title={t('SignIn')} onPress={() => goTo('SignIn')} />
         </View>
       </AuthPageLayout>
     );

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { calls, reply } from '../../jest/fakes/httpAdapter';
+import { secureStoreFake } from '../../jest/fakes/secureStore';
+import { setUpScreenTests } from '../../jest/screenTestSetup';
+import Onboarding from '../screens/account/Onboarding';
+import AppRoutes from './appRoutes.web';
+import { whenPageSettled } from './firstScreen';
+
+// The navigator as the stack would draw a hand-over: the history it was given,
+// and on-boarding's own copy when it is on top or beneath.
+jest.mock('../navigation/Routes', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Onboarding = jest.requireActual('../screens/account/Onboarding').default;
+  const FakeNavigator = function FakeNavigator({ initialState }: { initialState?: { routes: { name: string }[] } }) {
+    return (
+      <View testID="navigator">
+        <Text testID="history">{(initialState?.routes ?? []).map((r) => r.name).join(',') || 'fresh'}</Text>
+        {initialState?.routes[0].name === 'OnBoarding' ? <Onboarding navigation={{ navigate: () => undefined }} /> : null}
+      </View>
+    );
+  };
+  return { __esModule: true, default: FakeNavigator };
+});
+jest.mock('./firstScreen', () => ({ ...jest.requireActual('./firstScreen'), whenPageSettled: jest.fn(() => () => undefined) }));
+
+setUpScreenTests();
+beforeEach(() => {
+  secureStoreFake.reset();
+  (whenPageSettled as jest.Mock).mockClear();
+});
+
+const SLIDES = { status: 200, data: { status: 'success', message: 'ok', data: [{ title: 'Crop knowledge', description: 'Guides.' }] } };
+
+describe('the web build draws the first screen before the navigator', () => {
+  it.each([
+    ['SignIn', 'OnBoarding,SignIn'],
+    ['Signup', 'OnBoarding,CreateAccount'],
+  ])('on-boarding shows alone, and %s hands over with it beneath: %s', async (button, history) => {
+    reply('GET', '/on-boarding-screen', SLIDES);
+    render(<AppRoutes />);
+    expect(await screen.findByText('Crop knowledge')).toBeTruthy();
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    // The navigator is fetched once the page has settled, not before.
+    expect(whenPageSettled).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText(button));
+    expect((await screen.findByTestId('history')).props.children).toBe(history);
+    // The stack's copy starts from the slides already shown: no second request.
+    expect(screen.getByText('Crop knowledge')).toBeTruthy();
+    expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(1);
+  });
+
+  it('a later copy of on-boarding loads afresh: the slides are handed over once', async () => {
+    reply('GET', '/on-boarding-screen', SLIDES);
+    render(<AppRoutes />);
+    fireEvent.press(await screen.findByText('SignIn'));
+    await screen.findByTestId('history');
+    screen.unmount();
+
+    render(<Onboarding navigation={{ navigate: () => undefined }} />);
+    expect(await screen.findByText('Crop knowledge')).toBeTruthy();
+    expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(2);
+  });
+
+  it('signed in, waits for the navigator and starts it afresh', async () => {
+    secureStoreFake.seed({ user_token: 't', user_id: '7', user_data: '{"role":"student"}' });
+    render(<AppRoutes />);
+    expect((await screen.findByTestId('history')).props.children).toBe('fresh');
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect(calls).toHaveLength(0);
+  });
+});

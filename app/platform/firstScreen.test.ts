@@ -1,0 +1,81 @@
+import { handOverState, whenPageSettled, WARM_UP_TIMEOUT_MS } from './firstScreen';
+
+describe('the history the navigator takes over with', () => {
+  it.each([
+    ['SignIn', undefined, { index: 1, routes: [{ name: 'OnBoarding' }, { name: 'SignIn', params: undefined }] }],
+    ['Cards', { id: 3 }, { index: 1, routes: [{ name: 'OnBoarding' }, { name: 'Cards', params: { id: 3 } }] }],
+    // Asked for the first screen itself: no second copy beneath.
+    ['OnBoarding', undefined, { index: 0, routes: [{ name: 'OnBoarding', params: undefined }] }],
+  ])('%s %p', (name, params, state) => {
+    expect(handOverState(name, params)).toEqual(state);
+  });
+});
+
+describe('waiting for the page to settle', () => {
+  function fakeWindow(readyState: string, idle: boolean) {
+    const listeners = new Map<string, () => void>();
+    const idleCallbacks: { cb: () => void; timeout?: number }[] = [];
+    const win = {
+      document: { readyState },
+      addEventListener: jest.fn((type: string, cb: () => void) => listeners.set(type, cb)),
+      removeEventListener: jest.fn((type: string) => listeners.delete(type)),
+      ...(idle
+        ? {
+            requestIdleCallback: (cb: () => void, options?: { timeout: number }) => idleCallbacks.push({ cb, timeout: options?.timeout }),
+            cancelIdleCallback: (handle: number) => idleCallbacks.splice(handle - 1, 1),
+          }
+        : {}),
+    };
+    return { win: win as unknown as Window, fireLoad: () => listeners.get('load')?.(), idleCallbacks };
+  }
+
+  it('waits for the load event, then for an idle moment of at most the warm-up time-out', () => {
+    const task = jest.fn();
+    const { win, fireLoad, idleCallbacks } = fakeWindow('interactive', true);
+    whenPageSettled(task, win);
+    expect(idleCallbacks).toHaveLength(0);
+    fireLoad();
+    expect(idleCallbacks).toEqual([{ cb: expect.any(Function), timeout: WARM_UP_TIMEOUT_MS }]);
+    expect(task).not.toHaveBeenCalled();
+    idleCallbacks[0].cb();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a page that has loaded already, goes straight to the idle wait', () => {
+    const task = jest.fn();
+    const { win, idleCallbacks } = fakeWindow('complete', true);
+    whenPageSettled(task, win);
+    idleCallbacks[0].cb();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('without idle callbacks, runs on the next turn after the load', () => {
+    jest.useFakeTimers();
+    try {
+      const task = jest.fn();
+      const { win, fireLoad } = fakeWindow('loading', false);
+      whenPageSettled(task, win);
+      fireLoad();
+      expect(task).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['before the load', false],
+    ['while waiting for idle', true],
+  ])('cancelled %s, never runs', (_label, loaded) => {
+    const task = jest.fn();
+    const { win, fireLoad, idleCallbacks } = fakeWindow('loading', true);
+    const cancel = whenPageSettled(task, win);
+    if (loaded) fireLoad();
+    const pending = [...idleCallbacks];
+    cancel();
+    fireLoad();
+    pending.forEach(({ cb }) => cb());
+    expect(task).not.toHaveBeenCalled();
+  });
+});

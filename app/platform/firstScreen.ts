@@ -1,0 +1,48 @@
+import type { InitialState } from '@react-navigation/native';
+
+/** The route a fresh page starts on when nobody is signed in. */
+export const FIRST_ROUTE = 'OnBoarding';
+
+/**
+ * The history the navigator starts from when the first screen, drawn without
+ * it, asks for `name`: the first screen stays beneath, so Back returns to it.
+ */
+export function handOverState(name: string, params?: object): InitialState {
+  if (name === FIRST_ROUTE) return { index: 0, routes: [{ name, params }] };
+  return { index: 1, routes: [{ name: FIRST_ROUTE }, { name, params }] };
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Longest wait for an idle moment once the page has loaded. */
+export const WARM_UP_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `task` once the page has loaded and the browser is idle (or after
+ * WARM_UP_TIMEOUT_MS at the latest), so that it takes no bandwidth or time
+ * from what the first screen is still waiting for. Answers a cancel.
+ */
+export function whenPageSettled(task: () => void, win: Window & IdleWindow = window): () => void {
+  let cancelled = false;
+  let idleHandle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (!cancelled) task();
+  };
+  const schedule = () => {
+    if (cancelled) return;
+    if (win.requestIdleCallback) idleHandle = win.requestIdleCallback(run, { timeout: WARM_UP_TIMEOUT_MS });
+    else timer = setTimeout(run, 0);
+  };
+  if (win.document.readyState === 'complete') schedule();
+  else win.addEventListener('load', schedule, { once: true });
+  return () => {
+    cancelled = true;
+    win.removeEventListener('load', schedule);
+    if (idleHandle !== undefined) win.cancelIdleCallback?.(idleHandle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
