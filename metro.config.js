@@ -15,6 +15,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // import into one of react-native-web/dist/index.)
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/platform/shims', name) });
 const upstream = config.resolver.resolveRequest;
+const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -34,7 +35,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && /@react-navigation[\\/]/.test(context.originModulePath)) {
     return shim('color.web.ts');
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  // Animated without its list components up front: see the shim.
+  if (platform === 'web' && resolved.type === 'sourceFile' && ANIMATED_EXPORT.test(resolved.filePath)) {
+    return shim('Animated.web.js');
+  }
+  return resolved;
 };
 
 module.exports = config;

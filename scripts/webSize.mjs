@@ -21,7 +21,7 @@ export const INITIAL_ROUTE_CHUNK = 'Onboarding';
  * the figure passes it by more than BUDGET_SLACK. Lower it when a change
  * makes the first load smaller; raise it only with a reason in the commit.
  */
-export const FIRST_LOAD_REACHED_BYTES = 171657;
+export const FIRST_LOAD_REACHED_BYTES = 156335;
 export const BUDGET_SLACK = 0.05;
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;

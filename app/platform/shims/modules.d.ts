@@ -27,3 +27,13 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
   const GestureHandlerRootView: ComponentType<ViewProps>;
   export default GestureHandlerRootView;
 }
+
+// react-native-web's own modules that the web build's Animated is put together from (shims/Animated.web.js).
+declare module 'react-native-web/dist/exports/Animated' {
+  const Animated: Record<string, unknown>;
+  export default Animated;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/*' {
+  const component: unknown;
+  export default component;
+}
