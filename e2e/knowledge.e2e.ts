@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot, unprovoked } from './support/browser';
+import { BACKEND_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, unprovoked } from './support/browser';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -93,7 +93,7 @@ describe('knowledge road', () => {
     });
     const { page, context } = session;
     // The speech stand-in must be in place before the app's scripts run: load once more with it.
-    await page.waitForLoadState('networkidle');
+    await pageSettled(page);
     await page.addInitScript(recordSpeech);
     await page.reload();
 

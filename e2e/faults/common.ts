@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from '../support/accounts';
-import { requestsSettled, setOffline } from '../support/browser';
+import { pageSettled, requestsSettled, setOffline } from '../support/browser';
 import { SETTLE_MS } from '../support/faults';
 
 /** A position and time zone for the home screen's weather card, so no location notice covers the screen. */
@@ -37,7 +37,7 @@ export async function reopenHome(page: Page) {
 
 /** Reloads the app once nothing is loading any more: a reload would cut off the pictures still on their way. */
 export async function reloadApp(page: Page) {
-  await requestsSettled(page);
+  await pageSettled(page);
   await page.reload();
 }
 

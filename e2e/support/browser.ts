@@ -178,6 +178,23 @@ export function requestsSettled(page: Page, timeout = 60000): Promise<void> {
   });
 }
 
+/**
+ * Waits until the page has also fetched what it fetches unasked once it has
+ * loaded (the navigator's code, the fonts of the text drawn) and nothing is
+ * running any more: a reload before then would cut those off.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.readyState === 'complete' &&
+      performance.getEntriesByType('resource').some((entry) => /\/Routes-[0-9a-f]+\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 60000 },
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await requestsSettled(page);
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
