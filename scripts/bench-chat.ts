@@ -64,22 +64,30 @@ function build(dir: string, backendOrigin: string) {
 /** Stamps the arrival of every messages reply in the page, before the app reads it. */
 function stampReplies() {
   const w = window as unknown as { __reply?: number };
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-    if (/\/chat\/messages\//.test(String(url))) {
-      this.addEventListener('load', () => {
-        w.__reply = performance.now();
-      });
+  const original = window.fetch.bind(window);
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const reply = original(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (/\/chat\/messages\//.test(url)) {
+      reply.then(
+        () => (w.__reply = performance.now()),
+        () => undefined,
+      );
     }
-    return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
-  } as typeof XMLHttpRequest.prototype.open;
+    return reply;
+  };
 }
 
 /** Milliseconds from the reply's arrival to a painted first screenful of bubbles. */
 function firstScreenful(): Promise<number> {
   const w = window as unknown as { __reply?: number };
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
     const check = () => {
+      if (performance.now() - started > 60000) {
+        reject(new Error('no screenful of messages in 60 s'));
+        return;
+      }
       const list = document.querySelector('[data-testid="chat-messages"]');
       const bubbles = list?.querySelectorAll('[data-testid="msg-own"], [data-testid="msg-partner"]');
       if (w.__reply !== undefined && list && bubbles && bubbles.length > 0) {
