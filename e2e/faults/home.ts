@@ -1,9 +1,8 @@
 /** Fault rows of the home screen and its cards. */
-import { showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
+import { showsAll, showsButton, showsText } from '../support/faults';
 import { ON_A_FARM, reopenHome, signInToHome } from './common';
-import type { FaultRow, FaultScreen, ScreenState } from './types';
-
-const ALL_FAULTS: FaultKind[] = ['500', 'no answer', 'malformed', 'wrong shape', '401'];
+import { every } from './rows';
+import type { FaultScreen, ScreenState } from './types';
 
 /** The home screen's frame: its menu button and the cards that need no backend. */
 const frame: ScreenState = {
@@ -15,8 +14,6 @@ const categoriesFailed: ScreenState = {
   what: `"${CATEGORIES_FAILED}" in the frame`,
   check: showsAll(frame.check, showsText(CATEGORIES_FAILED)),
 };
-
-const every = (route: FaultRoute, shows: ScreenState): FaultRow[] => ALL_FAULTS.map((fault) => ({ route, fault, shows }));
 
 const GOOD_SLIDE = {
   image: 'https://example.invalid/never-fetched.png',

@@ -1,12 +1,10 @@
 /** Fault rows of the category browser and the detail page. */
 import type { Page } from 'playwright-core';
 
-import { SETTLE_MS, showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
+import { SETTLE_MS, showsAll, showsButton, showsText } from '../support/faults';
 import { headerBack, menuRow, ON_A_FARM, signInToHome } from './common';
-import type { FaultRow, FaultScreen, ScreenState } from './types';
-
-const ALL_FAULTS: FaultKind[] = ['500', 'no answer', 'malformed', 'wrong shape', '401'];
-const every = (route: FaultRoute, shows: ScreenState): FaultRow[] => ALL_FAULTS.map((fault) => ({ route, fault, shows }));
+import { every } from './rows';
+import type { FaultScreen, ScreenState } from './types';
 
 /** The browser's frame: its back button and the category button that opens the sheet. */
 const browserFrame = (categoryButton: string): ScreenState => ({
