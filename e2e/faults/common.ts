@@ -1,9 +1,10 @@
-/** Steps several areas' screens share: reaching the home screen, the menu, the header's back button. */
-import type { Page } from 'playwright-core';
+/** Steps several areas' screens share: reaching the home screen, the menu, a route by name, the header's back button. */
+import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from '../support/accounts';
 import { pageSettled, requestsSettled, setOffline } from '../support/browser';
 import { SETTLE_MS } from '../support/faults';
+import { showRoute } from '../support/showcase';
 
 /** A position and time zone for the home screen's weather card, so no location notice covers the screen. */
 export const ON_A_FARM = {
@@ -55,4 +56,35 @@ export async function menuRow(page: Page, label: string) {
 /** The header's back button of the screen on top. */
 export async function headerBack(page: Page) {
   await page.getByRole('button', { name: /^(Back|Go back)$/ }).last().click();
+}
+
+/** From the app just opened: waits for the signed-out first screen, above which routes open by name. */
+export async function atOnboarding(page: Page) {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: SETTLE_MS });
+}
+
+/** Opens a route by its name (the browser-test build's navigation hook), as the screens reached by name are. */
+export const openRoute = (name: string, params?: object) => async (page: Page) => {
+  await showRoute(page, name, params);
+};
+
+/**
+ * The header's back button, then waits until the screen has left the page
+ * (`gone` finds what only that screen draws), so the next opening's states
+ * are never read off the screen still sliding away.
+ */
+export const backFrom = (gone: (page: Page) => Locator) => async (page: Page) => {
+  await headerBack(page);
+  await gone(page).first().waitFor({ state: 'detached', timeout: SETTLE_MS });
+};
+
+/** A screen's own test id, for `backFrom`. */
+export const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
+/** Words only one screen draws, for `backFrom`. */
+export const byText = (words: string) => (page: Page) => page.getByText(words, { exact: true });
+
+/** Closes the result dialog on top and waits until it has gone. */
+export async function closeDialog(page: Page) {
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
 }
