@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { onTop, sampleAccount, submitSignIn } from '../support/accounts';
 import { SETTLE_MS } from '../support/faults';
-import { closeDialog, headerBack, menuRow, ON_A_FARM, reloadApp, signInToHome } from './common';
+import { closeDialog, headerBack, menuRow, reloadApp, signedIn, signInToHome } from './common';
 import { every, rows, state, text, textAndButton } from './rows';
 import type { FaultScreen } from './types';
 
@@ -113,8 +113,7 @@ const PICKER_PROMPT = 'Select a language';
 
 const languageList: FaultScreen = {
   screen: 'language list',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: async (page) => {
     await menuRow(page, 'Language');
   },
@@ -151,8 +150,7 @@ const onLanguageScreen = async (page: Page) => (await page.getByTestId('language
 
 const languageChoice: FaultScreen = {
   screen: 'language choice',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   // Choosing the language in force again: a good apply restarts into the same labels.
   open: async (page) => {
     await menuRow(page, 'Language');
@@ -185,8 +183,7 @@ const languageChoice: FaultScreen = {
 const LOGGED_OUT = 'Logout successful';
 const signOut: FaultScreen = {
   screen: 'sign-out',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: async (page) => {
     await menuRow(page, 'Logout');
     const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });

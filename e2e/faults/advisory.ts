@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccount } from '../support/accounts';
 import { routeUrl, SETTLE_MS, showsAll, showsButton, showsText, type FaultRoute } from '../support/faults';
-import { atOnboarding, backFrom, byTestId, ON_A_FARM, openRoute, signInToHome } from './common';
-import { also, ANSWERED_FAULTS, every, frame, keeps, rows, SEND_FAULTS, state } from './rows';
+import { atOnboarding, backFrom, byTestId, openRoute, signedIn } from './common';
+import { also, ANSWERED_FAULTS, every, frame, keeps, sendRows, state } from './rows';
 import type { FaultScreen } from './types';
 
 const scientist = sampleAccount('scientist');
@@ -16,8 +16,7 @@ const CHATS_FAILED = 'Failed to load chats';
 
 const chatList: FaultScreen = {
   screen: 'chat list',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: openRoute('AllChats'),
   back: backFrom(byTestId('all-chats-screen')),
   loaded: state(`the row of ${scientist.name}`, async (page) => {
@@ -40,8 +39,7 @@ const chatList: FaultScreen = {
 // Without its history the conversation still opens, empty, and can be written in.
 const conversation: FaultScreen = {
   screen: 'conversation',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: openConversation,
   back: backFrom(byTestId('chats-screen')),
   loaded: conversationLoaded,
@@ -61,14 +59,16 @@ const sendSettled = async (page: Page) => {
   await page.getByTestId('send-message').last().locator('svg').waitFor({ timeout: SETTLE_MS });
 };
 
+// A failed send says nothing, but keeps the text to send again and adds no bubble.
+const sendKept = state('the text kept in its field, no bubble', async (page) => {
+  await sendSettled(page);
+  await keeps('Send Messages', lastSent)(page);
+  if ((await page.getByTestId('msg-own').filter({ hasText: lastSent }).count()) > 0) throw new Error('a failed send shows as sent');
+});
+
 const chatSend: FaultScreen = {
   screen: 'chat send',
-  context: ON_A_FARM,
-  setUp: async (page) => {
-    await signInToHome(page);
-    await openConversation(page);
-    await conversationLoaded.check(page);
-  },
+  ...signedIn(openConversation, conversationLoaded.check),
   // A text of its own each time, so a bubble of an earlier send is never taken for this one.
   open: async (page) => {
     sends += 1;
@@ -84,16 +84,7 @@ const chatSend: FaultScreen = {
     await sendSettled(page);
     await keeps('Send Messages', '')(page);
   }),
-  // A failed send says nothing, but keeps the text to send again and adds no bubble.
-  rows: every(
-    SEND,
-    state('the text kept in its field, no bubble', async (page) => {
-      await sendSettled(page);
-      await keeps('Send Messages', lastSent)(page);
-      if ((await page.getByTestId('msg-own').filter({ hasText: lastSent }).count()) > 0) throw new Error('a failed send shows as sent');
-    }),
-    SEND_FAULTS,
-  ),
+  rows: sendRows(SEND, { refused: sendKept, unanswered: sendKept, unconfirmed: sendKept }),
 };
 
 const PROBLEM = 'Brown rings on the lower tomato leaves';
@@ -132,11 +123,7 @@ const failedKeepsForm = (words: string) =>
 
 const problemSubmission: FaultScreen = {
   screen: 'problem submission',
-  context: ON_A_FARM,
-  setUp: async (page) => {
-    await signInToHome(page);
-    await openProblemForm(page);
-  },
+  ...signedIn(openProblemForm),
   open: async (page) => {
     const form = page.getByTestId('submit-problem-screen').last();
     await form.getByTestId('problem-category').selectOption({ label: 'Plant disease' });
@@ -155,19 +142,11 @@ const problemSubmission: FaultScreen = {
     await openProblemForm(page);
   },
   loaded: problemAlert('Success', 'Your problem has been sent to our scientists.'),
-  rows: [
-    ...rows('POST /submit-problem', [
-      ['500', failedKeepsForm('Injected failure')],
-      ['no answer', failedKeepsForm('Something went wrong')],
-    ]),
-    {
-      route: 'POST /submit-problem',
-      fault: 'wrong shape',
-      note: 'no status',
-      body: { message: 42, data: 42 },
-      shows: failedKeepsForm('Something went wrong'),
-    },
-  ],
+  rows: sendRows('POST /submit-problem', {
+    refused: failedKeepsForm('Injected failure'),
+    unanswered: failedKeepsForm('Something went wrong'),
+    unconfirmed: failedKeepsForm('Something went wrong'),
+  }),
 };
 
 export const advisoryFaults: FaultScreen[] = [chatList, conversation, chatSend, problemCategories, problemSubmission];

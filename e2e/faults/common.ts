@@ -3,8 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from '../support/accounts';
 import { pageSettled, requestsSettled, setOffline } from '../support/browser';
-import { SETTLE_MS } from '../support/faults';
+import { SETTLE_MS, type FaultRoute } from '../support/faults';
 import { showRoute } from '../support/showcase';
+import { ANSWERED_FAULTS, every, frame, text } from './rows';
+import type { FaultScreen } from './types';
 
 /** A position and time zone for the home screen's weather card, so no location notice covers the screen. */
 export const ON_A_FARM = {
@@ -88,3 +90,48 @@ export async function closeDialog(page: Page) {
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
 }
+
+type Step = (page: Page) => Promise<void>;
+
+/** The context and set-up of a screen used signed in: the farmer on the home screen, then `steps` in turn. */
+export const signedIn = (...steps: Step[]): Pick<FaultScreen, 'context' | 'setUp'> => ({
+  context: ON_A_FARM,
+  setUp: async (page) => {
+    await signInToHome(page);
+    for (const step of steps) await step(page);
+  },
+});
+
+/**
+ * A screen opened by its route name above the signed-out first screen and
+ * left by its header's back button; `title`, when it has one of its own, is
+ * waited for to leave.
+ */
+export const namedScreen = ({
+  route,
+  params,
+  title,
+  ...rest
+}: Omit<FaultScreen, 'setUp' | 'open' | 'back'> & { route: string; params?: object; title?: string }): FaultScreen => ({
+  setUp: atOnboarding,
+  open: openRoute(route, params),
+  back: title ? backFrom(byText(title)) : headerBack,
+  ...rest,
+});
+
+/**
+ * A list reached by route name: a failed load (every answered fault) shows
+ * `failed` under its header's back button, and once the fault is cleared
+ * the list loads with `firstItem`.
+ */
+export const namedList = ({
+  endpoint,
+  failed,
+  firstItem,
+  ...screen
+}: Omit<Parameters<typeof namedScreen>[0], 'loaded' | 'rows'> & { endpoint: FaultRoute; failed: string[]; firstItem: string }) =>
+  namedScreen({
+    ...screen,
+    loaded: text(firstItem),
+    rows: every(endpoint, frame(failed, [/^(Back|Go back)$/]), ANSWERED_FAULTS),
+  });

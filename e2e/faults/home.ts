@@ -1,6 +1,6 @@
 /** Fault rows of the home screen and its cards. */
 import { showsAll, showsButton, showsText } from '../support/faults';
-import { ON_A_FARM, reopenHome, signInToHome } from './common';
+import { reopenHome, signedIn } from './common';
 import { every } from './rows';
 import type { FaultScreen, ScreenState } from './types';
 
@@ -23,8 +23,7 @@ const GOOD_CATEGORY = { id: 1, slug: 'kharif-crops', name: 'Kharif Crops', icon:
 
 const home: FaultScreen = {
   screen: 'home',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: reopenHome,
   back: async () => undefined,
   loaded: {

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { SETTLE_MS, showsAll, showsButton, showsText } from '../support/faults';
-import { headerBack, menuRow, ON_A_FARM, signInToHome } from './common';
+import { headerBack, menuRow, signedIn } from './common';
 import { every } from './rows';
 import type { FaultScreen, ScreenState } from './types';
 
@@ -18,8 +18,7 @@ const openKharif = async (page: Page) => {
 
 const fromTopCategory: FaultScreen = {
   screen: 'category browser, from a top category',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: openKharif,
   back: headerBack,
   loaded: {
@@ -37,8 +36,7 @@ const fromTopCategory: FaultScreen = {
 
 const fromMenu: FaultScreen = {
   screen: 'category browser, from the menu',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: async (page) => {
     await menuRow(page, 'Categories');
   },
@@ -52,12 +50,9 @@ const fromMenu: FaultScreen = {
 
 const detail: FaultScreen = {
   screen: 'detail page',
-  context: ON_A_FARM,
-  setUp: async (page) => {
-    await signInToHome(page);
-    await openKharif(page);
+  ...signedIn(openKharif, async (page: Page) => {
     await page.getByText('Paddy Cultivation', { exact: true }).waitFor({ timeout: SETTLE_MS });
-  },
+  }),
   open: async (page) => {
     await page.getByText('Paddy Cultivation', { exact: true }).last().click();
   },

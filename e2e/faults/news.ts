@@ -4,33 +4,31 @@ import type { Page } from 'playwright-core';
 
 import { onTop } from '../support/accounts';
 import { SETTLE_MS } from '../support/faults';
-import { atOnboarding, backFrom, byText, closeDialog, headerBack, ON_A_FARM, openRoute, signInToHome } from './common';
-import { also, ANSWERED_FAULTS, every, frame, keeps, rows, state, text, textAndButton } from './rows';
+import { closeDialog, namedList, namedScreen, openRoute, signedIn } from './common';
+import { also, ANSWERED_FAULTS, every, frame, keeps, sendRows, state, text, textAndButton } from './rows';
 import type { FaultScreen } from './types';
 
-const BACK = /^(Back|Go back)$/;
 const ARTICLE = 'kharif-sowing-advisory';
 
-const newsList: FaultScreen = {
+const newsList = namedList({
   screen: 'news list',
-  setUp: atOnboarding,
-  open: openRoute('News'),
-  back: backFrom(byText('News')),
-  loaded: text('Kharif sowing advisory'),
-  rows: every('GET /blogs', frame(['No News available'], [BACK]), ANSWERED_FAULTS),
-};
+  route: 'News',
+  title: 'News',
+  endpoint: 'GET /blogs',
+  failed: ['No News available'],
+  firstItem: 'Kharif sowing advisory',
+});
 
 // The body loads with the slug the hero's reply gave: without it, it has nothing to load.
-const newsArticle: FaultScreen = {
+const newsArticle = namedScreen({
   screen: 'news article',
-  setUp: atOnboarding,
-  open: openRoute('NewsDetails', { slug: ARTICLE }),
-  back: headerBack,
+  route: 'NewsDetails',
+  params: { slug: ARTICLE },
   loaded: state('the article\'s section', async (page) => {
     await page.getByRole('button', { name: 'Kharif sowing advisory', exact: true }).last().waitFor({ timeout: SETTLE_MS });
   }),
   rows: every('GET /blogs/*', frame(['No content available'], ['Back']), ANSWERED_FAULTS),
-};
+});
 
 /** Opens the category dialog, waits for `category` among its rows and cancels it. */
 const offersCategory = (category: string) =>
@@ -43,11 +41,10 @@ const offersCategory = (category: string) =>
   });
 
 // The categories need no sign-in; a hang ends in the fallback list as a failure does.
-const newsFormCategories: FaultScreen = {
+const newsFormCategories = namedScreen({
   screen: 'news form categories',
-  setUp: atOnboarding,
-  open: openRoute('NewsForm'),
-  back: backFrom(byText('Create A News')),
+  route: 'NewsForm',
+  title: 'Create A News',
   loaded: offersCategory('Market Prices'),
   rows: [
     // A failed load offers the form's own fallback list.
@@ -58,7 +55,7 @@ const newsFormCategories: FaultScreen = {
     // A reply that is no list offers nothing: the form stays, but cannot be sent.
     ...every('GET /blog-categories', frame(['Create News Article'], ['Choose category', 'Submit Now']), ['malformed', 'wrong shape']),
   ],
-};
+});
 
 const THUMBNAIL = path.join(__dirname, '..', '..', 'demo-backend', 'media', 'storage', 'gallery', 'training-3.jpg');
 const TITLE = 'Onion prices rise at the mandi';
@@ -80,12 +77,7 @@ const POST_FAILED = 'An error occurred. Please try again later.';
 
 const newsPost: FaultScreen = {
   screen: 'news post',
-  context: ON_A_FARM,
-  setUp: async (page) => {
-    await signInToHome(page);
-    await openRoute('NewsForm')(page);
-    await offersCategory('Market Prices').check(page);
-  },
+  ...signedIn(openRoute('NewsForm'), offersCategory('Market Prices').check),
   // A good post empties the form: each opening fills it anew.
   open: async (page) => {
     await fillNewsForm(page);
@@ -93,19 +85,11 @@ const newsPost: FaultScreen = {
   },
   back: closeDialog,
   loaded: also(text('News article created successfully!'), 'the form emptied', keeps('Title', '')),
-  rows: [
-    ...rows('POST /blogs/create', [
-      ['500', postKept(POST_FAILED)],
-      ['no answer', postKept(POST_FAILED)],
-    ]),
-    {
-      route: 'POST /blogs/create',
-      fault: 'wrong shape',
-      note: 'no status',
-      body: { message: 42, data: 42 },
-      shows: postKept('Failed to create news.'),
-    },
-  ],
+  rows: sendRows('POST /blogs/create', {
+    refused: postKept(POST_FAILED),
+    unanswered: postKept(POST_FAILED),
+    unconfirmed: postKept('Failed to create news.'),
+  }),
 };
 
 export const newsFaults: FaultScreen[] = [newsList, newsArticle, newsFormCategories, newsPost];

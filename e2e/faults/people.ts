@@ -3,31 +3,28 @@ import type { Page } from 'playwright-core';
 
 import { onTop, sampleAccount } from '../support/accounts';
 import { SETTLE_MS } from '../support/faults';
-import { atOnboarding, backFrom, byText, closeDialog, ON_A_FARM, openRoute, signInToHome } from './common';
-import { also, ANSWERED_FAULTS, every, frame, keeps, rows, state, text, textAndButton } from './rows';
+import { backFrom, byText, closeDialog, namedList, openRoute, signedIn } from './common';
+import { also, every, frame, keeps, sendRows, state, text, textAndButton } from './rows';
 import type { FaultScreen } from './types';
-
-const BACK = /^(Back|Go back)$/;
 
 // A directory that cannot load opens empty under its title: nothing to show, nothing stuck. Its
 // "no answer" ends the same way, through the same loader as the other lists: those rows are left out.
-const scientists: FaultScreen = {
+const scientists = namedList({
   screen: 'scientists directory',
-  setUp: atOnboarding,
-  open: openRoute('Scientists'),
-  back: backFrom(byText('All Scientists')),
-  loaded: text('Dr. Sunita Deshmukh'),
-  rows: every('GET /all-scientist', frame(['All Scientists'], [BACK]), ANSWERED_FAULTS),
-};
-
-const farmers: FaultScreen = {
+  route: 'Scientists',
+  title: 'All Scientists',
+  endpoint: 'GET /all-scientist',
+  failed: ['All Scientists'],
+  firstItem: 'Dr. Sunita Deshmukh',
+});
+const farmers = namedList({
   screen: 'farmers directory',
-  setUp: atOnboarding,
-  open: openRoute('Farmers'),
-  back: backFrom(byText('All Farmers')),
-  loaded: text('Baramati West (4)'),
-  rows: every('GET /all-farmer', frame(['All Farmers'], [BACK]), ANSWERED_FAULTS),
-};
+  route: 'Farmers',
+  title: 'All Farmers',
+  endpoint: 'GET /all-farmer',
+  failed: ['All Farmers'],
+  firstItem: 'Baramati West (4)',
+});
 
 const MESSAGE: [string, string][] = [
   ['Your Message', 'The lower leaves of my soybean are turning yellow.'],
@@ -39,28 +36,20 @@ const MESSAGE: [string, string][] = [
 const CONTACT_ERROR = 'An error occurred. Please try again later.';
 const contactKept = also(textAndButton(CONTACT_ERROR, 'Close'), 'the message kept', keeps('Subject', 'Soybean leaves'));
 
-// Sending needs no sign-in.
+// Sending needs no sign-in, but the form's labels are those of the language chosen on the way in.
 const contact: FaultScreen = {
   screen: 'contact form',
-  setUp: async (page) => {
-    await atOnboarding(page);
-    await openRoute('ContactUs')(page);
+  ...signedIn(openRoute('ContactUs'), async (page) => {
     await page.getByText('Send Us Message').waitFor({ timeout: SETTLE_MS });
-  },
+  }),
   open: async (page) => {
     for (const [placeholder, words] of MESSAGE) await onTop(page.getByPlaceholder(placeholder, { exact: true })).fill(words);
     await onTop(page.getByRole('button', { name: 'Send', exact: true })).click();
   },
   back: closeDialog,
   loaded: also(text('Your message has been sent!'), 'the form emptied', keeps('Subject', '')),
-  rows: [
-    ...rows('POST /contact-us', [
-      ['500', contactKept],
-      ['no answer', contactKept],
-    ]),
-    // Any 200 that does not say `success: false` means the message arrived.
-    ...every('POST /contact-us', text('Your message has been sent!'), ['wrong shape']),
-  ],
+  // Any 200 that does not say `success: false` means the message arrived.
+  rows: sendRows('POST /contact-us', { refused: contactKept, unanswered: contactKept, unconfirmed: text('Your message has been sent!') }),
 };
 
 const farmer = sampleAccount('farmer');
@@ -86,8 +75,7 @@ const closeAnyDialog = async (page: Page) => {
 
 const profile: FaultScreen = {
   screen: 'my account',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: openRoute('MyAccount'),
   back: async (page) => {
     await closeAnyDialog(page);
@@ -112,31 +100,18 @@ const updateKept = (words: string) => also(textAndButton(words, 'Close'), 'the n
 
 const profileUpdate: FaultScreen = {
   screen: 'profile update',
-  context: ON_A_FARM,
-  setUp: async (page) => {
-    await signInToHome(page);
-    await openRoute('MyAccount')(page);
-    await nameShows(farmer.name).check(page);
-  },
+  ...signedIn(openRoute('MyAccount'), nameShows(farmer.name).check),
   open: async (page) => {
     await onTop(page.getByPlaceholder('Name', { exact: true })).fill(NEW_NAME);
     await onTop(page.getByRole('button', { name: 'Update Profile', exact: true })).click();
   },
   back: closeDialog,
   loaded: text('Updated Successfully'),
-  rows: [
-    ...rows('PUT /update-profile', [
-      ['500', updateKept(UPDATE_ERROR)],
-      ['no answer', updateKept(UPDATE_ERROR)],
-    ]),
-    {
-      route: 'PUT /update-profile',
-      fault: 'wrong shape',
-      note: 'no status',
-      body: { message: 42, data: 42 },
-      shows: updateKept('Failed to update profile. Please try again.'),
-    },
-  ],
+  rows: sendRows('PUT /update-profile', {
+    refused: updateKept(UPDATE_ERROR),
+    unanswered: updateKept(UPDATE_ERROR),
+    unconfirmed: updateKept('Failed to update profile. Please try again.'),
+  }),
 };
 
 export const peopleFaults: FaultScreen[] = [scientists, farmers, contact, profile, profileUpdate];

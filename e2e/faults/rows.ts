@@ -11,8 +11,8 @@ import type { FaultRow, ScreenState } from './types';
 export const LOAD_FAULTS: FaultKind[] = ['500', 'no answer', 'malformed', 'wrong shape', '401'];
 /** The load faults the backend answers at once: "no answer" alone waits out the client's time-out. */
 export const ANSWERED_FAULTS: FaultKind[] = LOAD_FAULTS.filter((fault) => fault !== 'no answer');
-/** What a form's send meets at least. */
-export const SEND_FAULTS: FaultKind[] = ['500', 'no answer', 'wrong shape'];
+/** A 200 reply to a send that confirms nothing: no status, and a number where a text is read. */
+export const UNCONFIRMED = { message: 42, data: 42 };
 
 export const state = (what: string, check: ScreenState['check']): ScreenState => ({ what, check });
 export const text = (words: string) => state(`"${words}"`, showsText(words));
@@ -45,3 +45,13 @@ export const rows = (route: FaultRoute, table: [FaultKind, ScreenState][]): Faul
 /** One row per fault of `faults` (by default every load fault), each showing `shows`. */
 export const every = (route: FaultRoute, shows: ScreenState, faults: FaultKind[] = LOAD_FAULTS): FaultRow[] =>
   faults.map((fault) => ({ route, fault, shows }));
+
+/** A form's send refused (500), unanswered, and answered 200 without confirming (`UNCONFIRMED`). */
+export const sendRows = (
+  route: FaultRoute,
+  shows: { refused: ScreenState; unanswered: ScreenState; unconfirmed: ScreenState },
+): FaultRow[] => [
+  { route, fault: '500', shows: shows.refused },
+  { route, fault: 'no answer', shows: shows.unanswered },
+  { route, fault: 'wrong shape', note: 'no status', body: UNCONFIRMED, shows: shows.unconfirmed },
+];
