@@ -35,6 +35,21 @@ beforeEach(() => {
 const SLIDES = { status: 200, data: { status: 'success', message: 'ok', data: [{ title: 'Crop knowledge', description: 'Guides.' }] } };
 
 describe('the web build draws the first screen before the navigator', () => {
+  // First of the file: once its code is in, the navigator stays for the page, drawn at once.
+  it('once the page has settled, fetches the navigator and the exits, and hands over without the spinner', async () => {
+    (whenPageSettled as jest.Mock).mockImplementationOnce((task: () => void) => {
+      task();
+      return () => undefined;
+    });
+    reply('GET', '/on-boarding-screen', SLIDES);
+    render(<AppRoutes />);
+    await waitFor(() => expect(preloadRoutes).toHaveBeenCalledWith(FIRST_SCREEN_EXITS));
+    fireEvent.press(await screen.findByText('SignIn'));
+    // Drawn in the same update as the press: no Suspense fallback in between.
+    expect(screen.getByTestId('history').props.children).toBe('OnBoarding,SignIn');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it.each([
     ['SignIn', 'OnBoarding,SignIn'],
     ['Signup', 'OnBoarding,CreateAccount'],
@@ -55,20 +70,6 @@ describe('the web build draws the first screen before the navigator', () => {
     expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(1);
   });
 
-  it('once the page has settled, fetches the navigator and the exits, and hands over without the spinner', async () => {
-    (whenPageSettled as jest.Mock).mockImplementationOnce((task: () => void) => {
-      task();
-      return () => undefined;
-    });
-    reply('GET', '/on-boarding-screen', SLIDES);
-    render(<AppRoutes />);
-    await waitFor(() => expect(preloadRoutes).toHaveBeenCalledWith(FIRST_SCREEN_EXITS));
-    fireEvent.press(await screen.findByText('SignIn'));
-    // Drawn in the same update as the press: no Suspense fallback in between.
-    expect(screen.getByTestId('history').props.children).toBe('OnBoarding,SignIn');
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
-  });
-
   it('a later copy of on-boarding loads afresh: the slides are handed over once', async () => {
     reply('GET', '/on-boarding-screen', SLIDES);
     render(<AppRoutes />);
@@ -81,7 +82,7 @@ describe('the web build draws the first screen before the navigator', () => {
     expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(2);
   });
 
-  it('signed in, waits for the navigator and starts it afresh', async () => {
+  it('signed in, goes straight to the navigator, started afresh', async () => {
     secureStoreFake.seed({ user_token: 't', user_id: '7', user_data: '{"role":"student"}' });
     render(<AppRoutes />);
     expect((await screen.findByTestId('history')).props.children).toBe('fresh');

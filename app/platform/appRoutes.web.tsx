@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { InitialState } from '@react-navigation/native';
 
 import ScreenLoading from '../components/ScreenLoading';
@@ -9,9 +9,17 @@ import { isUserLoggedIn } from '../services/session';
 import { FIRST_SCREEN_EXITS, handOverState, whenPageSettled } from './firstScreen';
 import { exposeNavigation } from './navigationHook';
 
-const loadRoutes = () => import('../navigation/Routes');
-
 type Navigator = ComponentType<RoutesProps>;
+
+// The navigator once its code is in: drawn at once from then on (a hand-over,
+// a restart), without a Suspense boundary holding it back.
+let loadedNavigator: Navigator | null = null;
+
+const loadRoutes = () =>
+  import('../navigation/Routes').then((routes) => {
+    loadedNavigator = routes.default;
+    return routes;
+  });
 type Start = { kind: 'first' } | { kind: 'stack'; Navigator: Navigator; initialState?: InitialState };
 
 /*
@@ -28,14 +36,12 @@ export default function AppRoutes() {
   const [start, setStart] = useState<Start | null>(null);
   // Made per mount, so that a restart after a failed chunk load tries again.
   const [LazyRoutes] = useState(() => lazy<Navigator>(loadRoutes));
-  // The navigator once fetched ahead: drawn at once, without Suspense holding it back.
-  const fetched = useRef<Navigator | null>(null);
 
   useEffect(() => {
     let alive = true;
     isUserLoggedIn().then((signedIn) => {
       logInfo('user data found or not : ', signedIn);
-      if (alive) setStart(signedIn ? { kind: 'stack', Navigator: LazyRoutes } : { kind: 'first' });
+      if (alive) setStart(signedIn ? { kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes } : { kind: 'first' });
     });
     return () => {
       alive = false;
@@ -45,7 +51,7 @@ export default function AppRoutes() {
   // The navigator is chosen once, at the hand-over: a later swap would remount it.
   const handOver = useCallback(
     (name: string, params?: object) =>
-      setStart({ kind: 'stack', Navigator: fetched.current ?? LazyRoutes, initialState: handOverState(name, params) }),
+      setStart({ kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes, initialState: handOverState(name, params) }),
     [LazyRoutes],
   );
   const onFirstScreen = start?.kind === 'first';
@@ -55,10 +61,7 @@ export default function AppRoutes() {
     // A failure here is met again, and shown, when the navigator is asked for.
     return whenPageSettled(() => {
       loadRoutes()
-        .then((routes) => {
-          fetched.current = routes.default;
-          return routes.preloadRoutes(FIRST_SCREEN_EXITS);
-        })
+        .then((routes) => routes.preloadRoutes(FIRST_SCREEN_EXITS))
         .catch(() => undefined);
     });
   }, [onFirstScreen, handOver]);
