@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { showRoute } from './support/showcase';
 
 afterAll(closeBrowser);
 
@@ -53,17 +54,17 @@ describe('start-up and the connectivity switch', () => {
   it("shows the primary-coloured spinner, not a blank page, while a screen's chunk is on its way", async () => {
     const { page, context, problems } = await openApp();
     await page.getByTestId('onboarding-screen').waitFor();
-    // Hold the sign-in screen's chunk until the spinner has been seen.
+    // Hold a screen's chunk until the spinner has been seen (one never fetched ahead).
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked: () => void = () => undefined;
     const requested = new Promise<void>((resolve) => (asked = resolve));
-    await page.route(/\/SignIn-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(/\/Paginations-[0-9a-f]+\.js$/, async (route) => {
       asked();
       await held;
       await route.continue();
     });
-    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await showRoute(page, 'Paginations');
     await requested;
     const loading = page.getByTestId('screen-loading');
     await loading.waitFor();
@@ -75,7 +76,7 @@ describe('start-up and the connectivity switch', () => {
     await screenshot(page, 'screen-loading');
 
     release();
-    await page.getByText('Dont have an account?').waitFor();
+    await page.getByTestId('paginations-screen').getByText('Default Pagination').waitFor();
     await loading.waitFor({ state: 'detached' });
     expect(problems).toEqual([]);
     await context.close();

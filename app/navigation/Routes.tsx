@@ -7,6 +7,9 @@ import StackNavigator from './StackNavigator';
 import { ThemeSwitchContext } from './ThemeSwitch';
 import { darkTheme, lightTheme } from './themes';
 
+// For the web build's first screen, which fetches its exits' code while it is read.
+export { preloadRoutes } from './routeTable';
+
 // A request for a route that no navigator holds (the header's "Settings",
 // "Notification" and "pages" buttons) is dropped without a console error.
 const ignoreUnhandledAction = () => undefined;

@@ -1,6 +1,6 @@
 import Onboarding from '../screens/account/Onboarding';
 import { showcaseRoutes } from '../showcase/routes';
-import { lazyScreen, type RouteEntry } from './lazyScreen';
+import { lazyScreen, type RouteEntry, type ScreenGetter } from './lazyScreen';
 
 export { lazyScreen, type RouteEntry } from './lazyScreen';
 
@@ -42,6 +42,18 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'Project', getComponent: lazyScreen(() => import('../screens/info/ProjectInformation')) },
   { name: 'SubmitProblem', getComponent: lazyScreen(() => import('../screens/advisory/SubmitProblem')) },
 ];
+
+/**
+ * Fetches the code of the named routes ahead of their first showing (names
+ * that are not lazily loaded routes are passed over). A failure is met
+ * again, and shown, when the route is opened.
+ */
+export function preloadRoutes(names: readonly string[]): Promise<void> {
+  const getters = ROOT_ROUTES.filter((route) => names.includes(route.name)).map((route) => route.getComponent);
+  return Promise.all(getters.map((get) => ('preload' in get ? (get as ScreenGetter).preload() : undefined)))
+    .then(() => undefined)
+    .catch(() => undefined);
+}
 
 /** Whether the root stack registers `name`. */
 export function isRootRoute(name: string): boolean {

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { calls, reply } from '../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../jest/fakes/secureStore';
 import { setUpScreenTests } from '../../jest/screenTestSetup';
 import Onboarding from '../screens/account/Onboarding';
 import AppRoutes from './appRoutes.web';
-import { whenPageSettled } from './firstScreen';
+import { preloadRoutes } from '../navigation/Routes';
+import { FIRST_SCREEN_EXITS, whenPageSettled } from './firstScreen';
 
 // The navigator as the stack would draw a hand-over: the history it was given,
 // and on-boarding's own copy when it is on top or beneath.
@@ -20,7 +21,7 @@ jest.mock('../navigation/Routes', () => {
       </View>
     );
   };
-  return { __esModule: true, default: FakeNavigator };
+  return { __esModule: true, default: FakeNavigator, preloadRoutes: jest.fn(async () => undefined) };
 });
 jest.mock('./firstScreen', () => ({ ...jest.requireActual('./firstScreen'), whenPageSettled: jest.fn(() => () => undefined) }));
 
@@ -28,11 +29,27 @@ setUpScreenTests();
 beforeEach(() => {
   secureStoreFake.reset();
   (whenPageSettled as jest.Mock).mockClear();
+  (preloadRoutes as jest.Mock).mockClear();
 });
 
 const SLIDES = { status: 200, data: { status: 'success', message: 'ok', data: [{ title: 'Crop knowledge', description: 'Guides.' }] } };
 
 describe('the web build draws the first screen before the navigator', () => {
+  // First of the file: once its code is in, the navigator stays for the page, drawn at once.
+  it('once the page has settled, fetches the navigator and the exits, and hands over without the spinner', async () => {
+    (whenPageSettled as jest.Mock).mockImplementationOnce((task: () => void) => {
+      task();
+      return () => undefined;
+    });
+    reply('GET', '/on-boarding-screen', SLIDES);
+    render(<AppRoutes />);
+    await waitFor(() => expect(preloadRoutes).toHaveBeenCalledWith(FIRST_SCREEN_EXITS));
+    fireEvent.press(await screen.findByText('SignIn'));
+    // Drawn in the same update as the press: no Suspense fallback in between.
+    expect(screen.getByTestId('history').props.children).toBe('OnBoarding,SignIn');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it.each([
     ['SignIn', 'OnBoarding,SignIn'],
     ['Signup', 'OnBoarding,CreateAccount'],
@@ -46,6 +63,8 @@ describe('the web build draws the first screen before the navigator', () => {
 
     fireEvent.press(screen.getByText(button));
     expect((await screen.findByTestId('history')).props.children).toBe(history);
+    // Each of on-boarding's exits is among the routes fetched while it is read.
+    expect(FIRST_SCREEN_EXITS).toContain(history.split(',')[1]);
     // The stack's copy starts from the slides already shown: no second request.
     expect(screen.getByText('Crop knowledge')).toBeTruthy();
     expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(1);
@@ -63,7 +82,7 @@ describe('the web build draws the first screen before the navigator', () => {
     expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(2);
   });
 
-  it('signed in, waits for the navigator and starts it afresh', async () => {
+  it('signed in, goes straight to the navigator, started afresh', async () => {
     secureStoreFake.seed({ user_token: 't', user_id: '7', user_data: '{"role":"student"}' });
     render(<AppRoutes />);
     expect((await screen.findByTestId('history')).props.children).toBe('fresh');

@@ -6,57 +6,74 @@ import type { RoutesProps } from '../navigation/Routes';
 import Onboarding from '../screens/account/Onboarding';
 import { logInfo } from '../services/log';
 import { isUserLoggedIn } from '../services/session';
-import { handOverState, whenPageSettled } from './firstScreen';
+import { FIRST_SCREEN_EXITS, handOverState, whenPageSettled } from './firstScreen';
 import { exposeNavigation } from './navigationHook';
 
-const loadRoutes = () => import('../navigation/Routes');
+type Navigator = ComponentType<RoutesProps>;
 
-type Start = { kind: 'first' } | { kind: 'stack'; initialState?: InitialState };
+// The navigator once its code is in: drawn at once from then on (a hand-over,
+// a restart), without a Suspense boundary holding it back.
+let loadedNavigator: Navigator | null = null;
+
+const loadRoutes = () =>
+  import('../navigation/Routes').then((routes) => {
+    loadedNavigator = routes.default;
+    return routes;
+  });
+type Start = { kind: 'first' } | { kind: 'stack'; Navigator: Navigator; initialState?: InitialState };
 
 /*
  * In a browser the navigator and everything it draws with are a chunk of
  * their own. A fresh page keeps no sign-in, so it always opens on on-boarding:
- * that screen is drawn at once, without the navigator, and the navigator's
- * chunk is fetched once the page has settled. When on-boarding asks for
- * another route, the navigator takes over with on-boarding beneath it.
- * Signed in (after a restart of the app within the page), the navigator is
- * waited for behind the loading spinner.
+ * that screen is drawn at once, without the navigator, and once the page has
+ * settled the navigator's chunk is fetched, then the code of the screens
+ * on-boarding leads to. When on-boarding asks for another route, the
+ * navigator takes over with on-boarding beneath it. Signed in (after a
+ * restart of the app within the page), the navigator is waited for behind
+ * the loading spinner.
  */
 export default function AppRoutes() {
   const [start, setStart] = useState<Start | null>(null);
   // Made per mount, so that a restart after a failed chunk load tries again.
-  const [Routes] = useState(() => lazy<ComponentType<RoutesProps>>(loadRoutes));
+  const [LazyRoutes] = useState(() => lazy<Navigator>(loadRoutes));
 
   useEffect(() => {
     let alive = true;
     isUserLoggedIn().then((signedIn) => {
       logInfo('user data found or not : ', signedIn);
-      if (alive) setStart(signedIn ? { kind: 'stack' } : { kind: 'first' });
+      if (alive) setStart(signedIn ? { kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes } : { kind: 'first' });
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [LazyRoutes]);
 
+  // The navigator is chosen once, at the hand-over: a later swap would remount it.
   const handOver = useCallback(
-    (name: string, params?: object) => setStart({ kind: 'stack', initialState: handOverState(name, params) }),
-    [],
+    (name: string, params?: object) =>
+      setStart({ kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes, initialState: handOverState(name, params) }),
+    [LazyRoutes],
   );
   const onFirstScreen = start?.kind === 'first';
   useEffect(() => {
     if (!onFirstScreen) return;
     exposeNavigation(handOver);
     // A failure here is met again, and shown, when the navigator is asked for.
-    return whenPageSettled(() => void loadRoutes().catch(() => undefined));
+    return whenPageSettled(() => {
+      loadRoutes()
+        .then((routes) => routes.preloadRoutes(FIRST_SCREEN_EXITS))
+        .catch(() => undefined);
+    });
   }, [onFirstScreen, handOver]);
 
   if (!start) return null;
   if (start.kind === 'first') {
     return <Onboarding navigation={{ navigate: handOver }} handsOver />;
   }
+  const { Navigator, initialState } = start;
   return (
     <Suspense fallback={<ScreenLoading />}>
-      <Routes initialState={start.initialState} />
+      <Navigator initialState={initialState} />
     </Suspense>
   );
 }

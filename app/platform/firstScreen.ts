@@ -3,6 +3,9 @@ import type { InitialState } from '@react-navigation/native';
 /** The route a fresh page starts on when nobody is signed in. */
 export const FIRST_ROUTE = 'OnBoarding';
 
+/** The routes the first screen leads to, whose code is fetched while it is read. */
+export const FIRST_SCREEN_EXITS = ['SignIn', 'CreateAccount'] as const;
+
 /**
  * The history the navigator starts from when the first screen, drawn without
  * it, asks for `name`: the first screen stays beneath, so Back returns to it.

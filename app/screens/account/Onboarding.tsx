@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
-import Indicator from '../../components/Indicator';
+import SlidePager from '../../components/SlidePager';
 import { FONTS, SIZES } from '../../constants';
 import { useAppTheme } from '../../navigation/appTheme';
 import { apiClient } from '../../services/apiClient';
@@ -47,7 +47,6 @@ export default function Onboarding({ navigation, handsOver = false }: Props) {
   const [slides, setSlides] = useState<Slide[]>(kept ?? []);
   const [loading, setLoading] = useState(!kept);
   const [error, setError] = useState<string | null>(null);
-  const [scrollValue] = useState(() => new Animated.Value(0));
 
   const show = useCallback((outcome: LoadOutcome) => {
     if ('slides' in outcome) setSlides(outcome.slides);
@@ -95,28 +94,16 @@ export default function Onboarding({ navigation, handsOver = false }: Props) {
   } else {
     content = (
       <AuthPageLayout mode="onboarding">
-        <View style={styles.pager}>
-          <Animated.ScrollView
-            horizontal
-            pagingEnabled
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], { useNativeDriver: true })}
-          >
-            {slides.map((slide, index) => (
-              <View key={index} style={styles.slide}>
-                <Text style={[FONTS.h3, styles.centredText, { color: colors.title }]}>{t(slide.title)}</Text>
-                <Text style={[FONTS.font, styles.centredText, styles.desc, { color: colors.text }]}>{t(slide.desc)}</Text>
-              </View>
-            ))}
-          </Animated.ScrollView>
-          <View style={styles.dots} pointerEvents="none">
-            {slides.map((_, index) => (
-              <Indicator key={index} i={index} scrollValue={scrollValue} />
-            ))}
-          </View>
-        </View>
+        <SlidePager
+          slides={slides}
+          style={styles.pager}
+          renderSlide={(slide, index) => (
+            <View key={index} style={styles.slide}>
+              <Text style={[FONTS.h3, styles.centredText, { color: colors.title }]}>{t(slide.title)}</Text>
+              <Text style={[FONTS.font, styles.centredText, styles.desc, { color: colors.text }]}>{t(slide.desc)}</Text>
+            </View>
+          )}
+        />
         <View style={styles.buttons}>
           <CustomButton title={t('Signup')} onPress={() => goTo('CreateAccount')} />
           <View style={styles.gap} />
@@ -143,7 +130,6 @@ const styles = StyleSheet.create({
   pager: { marginHorizontal: -15 },
   slide: { width: SIZES.width, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingTop: 5, paddingBottom: 40 },
   desc: { marginTop: 10 },
-  dots: { position: 'absolute', bottom: 15, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   buttons: { marginTop: 10 },
   gap: { height: 12 },
 });

@@ -3,7 +3,7 @@ import { useRoute, useTheme } from '@react-navigation/native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import Header from '../../components/Header';
-import SafeHtml from '../../components/SafeHtml';
+import SafeHtml from '../../platform/safeHtml';
 import { COLORS, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient, pathPart } from '../../services/apiClient';

@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import Accordion from '../../components/Accordion';
-import SafeHtml from '../../components/SafeHtml';
+import SafeHtml from '../../platform/safeHtml';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import type { DetailSection } from './types';

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
-import Indicator from '../../components/Indicator';
+import SlidePager from '../../components/SlidePager';
 import { FONTS } from '../../constants';
 import { screenSize, useShowcaseColors } from '../theme';
 import { FILLER } from './rules';
@@ -13,33 +12,22 @@ const SLIDES = [0, 1, 2].map(() => ({ title: 'Let’s get started', desc: FILLER
 /** The sample onboarding page: three slides with paging dots; only the pager and the back button act. */
 export default function Onboarding() {
   const colors = useShowcaseColors();
-  const [scrollValue] = useState(() => new Animated.Value(0));
   const width = screenSize().width;
   return (
     <AuthPageLayout look="showcase" mode="onboarding" testID="sample-onboarding">
-      <View style={styles.pagerArea}>
-        <Animated.ScrollView
-          horizontal
-          pagingEnabled
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], { useNativeDriver: false })}
-          testID="sample-onboarding-pager"
-        >
-          {SLIDES.map((slide, index) => (
-            <View key={index} style={[styles.slide, { width }]}>
-              <Text style={[FONTS.h2, styles.centred, { color: colors.title }]}>{slide.title}</Text>
-              <Text style={[FONTS.font, styles.centred, { color: colors.text }]}>{slide.desc}</Text>
-            </View>
-          ))}
-        </Animated.ScrollView>
-        <View style={styles.dots} pointerEvents="none">
-          {SLIDES.map((_, index) => (
-            <Indicator key={index} i={index} scrollValue={scrollValue} />
-          ))}
-        </View>
-      </View>
+      <SlidePager
+        slides={SLIDES}
+        style={styles.pagerArea}
+        dotsStyle={styles.dots}
+        nativeDriver={false}
+        testID="sample-onboarding-pager"
+        renderSlide={(slide, index) => (
+          <View key={index} style={[styles.slide, { width }]}>
+            <Text style={[FONTS.h2, styles.centred, { color: colors.title }]}>{slide.title}</Text>
+            <Text style={[FONTS.font, styles.centred, { color: colors.text }]}>{slide.desc}</Text>
+          </View>
+        )}
+      />
       <View>
         <View style={styles.gap}>
           <CustomButton title="CREATE ACCOUNT" />
@@ -56,7 +44,7 @@ const styles = StyleSheet.create({
   pagerArea: { flexGrow: 1, marginHorizontal: -15, marginTop: -15 },
   slide: { alignItems: 'center', justifyContent: 'center', padding: 25, paddingBottom: 50 },
   centred: { textAlign: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', justifyContent: 'center' },
+  dots: { bottom: 20 },
   gap: { marginBottom: 15 },
   forgot: { padding: 12 },
 });
