@@ -161,6 +161,15 @@ describe('bearer routes', () => {
     expect((await post('/api/logout', {}, { Authorization: `Bearer ${first}` })).status).toBe(401);
     expect((await post('/api/logout', {}, { Authorization: `Bearer ${second}` })).status).toBe(200);
   });
+
+  test.each([
+    ['a reset', {}, 401],
+    ['a reset that keeps sessions', { keepSessions: true }, 200],
+  ])('after %s a token issued before answers %i', async (_, options, status) => {
+    const token = await signIn(farmer.email, farmer.password);
+    await post('/__test/reset', options);
+    expect((await post('/api/logout', {}, { Authorization: `Bearer ${token}` })).status).toBe(status);
+  });
 });
 
 describe('registration', () => {

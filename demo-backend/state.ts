@@ -67,9 +67,14 @@ export class DemoState {
     this.resetHooks.push(hook);
   }
 
-  reset(): void {
+  /**
+   * Back to the seed. `keepSessions` leaves the issued tokens valid, so a
+   * signed-in browser stays signed in across resets (only the seed's accounts
+   * come back, with their ids, so a kept token still names its account).
+   */
+  reset({ keepSessions = false }: { keepSessions?: boolean } = {}): void {
     this.accounts = new Map(this.seed.map((a) => [a.email.toLowerCase(), { ...a }]));
-    this.sessions.clear();
+    if (!keepSessions) this.sessions.clear();
     this.loginFailures.clear();
     this.faults = [];
     this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));

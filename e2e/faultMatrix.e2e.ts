@@ -77,7 +77,8 @@ describe.each(FAULT_SCREENS.map((screen) => [screen.screen, screen] as const))('
       const from = { problems: session.problems.length, failed: session.failedRequests.length, resources: session.resourceErrors.length };
       let passed = false;
       try {
-        await resetBackend();
+        // The screen's sign-in outlives the resets: a screen that needs it would otherwise meet a 401 of its own.
+        await resetBackend({ keepSessions: true });
         await injectFault(row.route, row.fault, row.body);
         await screen.open(page);
         await row.shows.check(page);
@@ -85,7 +86,7 @@ describe.each(FAULT_SCREENS.map((screen) => [screen.screen, screen] as const))('
         await notBlankNorCrashed(page);
 
         // Usable afterwards: back works, and with the fault cleared the screen loads again.
-        await resetBackend();
+        await resetBackend({ keepSessions: true });
         await screen.back(page);
         await screen.open(page);
         await screen.loaded.check(page);

@@ -18,8 +18,8 @@ export function testingRoutes({ state }: RouteDeps): Route[] {
     {
       method: 'POST',
       path: '/__test/reset',
-      handler: () => {
-        state.reset();
+      handler: ({ body }) => {
+        state.reset({ keepSessions: body.keepSessions === true });
         return ok({ status: 'success', message: 'Reset' });
       },
     },

@@ -2,17 +2,10 @@
 import type { Page } from 'playwright-core';
 
 import { onTop, sampleAccount, submitSignIn } from '../support/accounts';
-import { SETTLE_MS, showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
-import { headerBack, menuRow, ON_A_FARM, reloadApp, signInToHome } from './common';
-import type { FaultRow, FaultScreen, ScreenState } from './types';
-
-const state = (what: string, check: ScreenState['check']): ScreenState => ({ what, check });
-const text = (words: string) => state(`"${words}"`, showsText(words));
-const textAndButton = (words: string, button: string) =>
-  state(`"${words}" with "${button}"`, showsAll(showsText(words), showsButton(button)));
-
-const rows = (route: FaultRoute, table: [FaultKind, ScreenState][]): FaultRow[] =>
-  table.map(([fault, shows]) => ({ route, fault, shows }));
+import { SETTLE_MS } from '../support/faults';
+import { closeDialog, headerBack, menuRow, reloadApp, signedIn, signInToHome } from './common';
+import { every, rows, state, text, textAndButton } from './rows';
+import type { FaultScreen } from './types';
 
 const ONBOARDING_ERROR = 'An error occurred while loading the onboarding screens.';
 const ONBOARDING_FAILED = 'Failed to load onboarding data. Please try again.';
@@ -36,11 +29,6 @@ const onboarding: FaultScreen = {
     ['wrong shape', textAndButton(ONBOARDING_ERROR, 'Retry')],
     ['401', textAndButton(ONBOARDING_ERROR, 'Retry')],
   ]),
-};
-
-const closeDialog = async (page: Page) => {
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
 };
 
 async function openSignInForm(page: Page) {
@@ -125,8 +113,7 @@ const PICKER_PROMPT = 'Select a language';
 
 const languageList: FaultScreen = {
   screen: 'language list',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: async (page) => {
     await menuRow(page, 'Language');
   },
@@ -163,8 +150,7 @@ const onLanguageScreen = async (page: Page) => (await page.getByTestId('language
 
 const languageChoice: FaultScreen = {
   screen: 'language choice',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   // Choosing the language in force again: a good apply restarts into the same labels.
   open: async (page) => {
     await menuRow(page, 'Language');
@@ -182,29 +168,22 @@ const languageChoice: FaultScreen = {
     await page.getByTestId('language-picker').waitFor({ state: 'detached', timeout: SETTLE_MS });
     await page.getByText('Welcome back!').waitFor({ timeout: SETTLE_MS });
   }),
-  rows: rows('GET /language/file', [
-    '500',
-    'no answer',
-    'malformed',
-    'wrong shape',
-    '401',
-  ].map((fault) => [
-    fault as FaultKind,
+  rows: every(
+    'GET /language/file',
     state(`"${APPLY_FAILED}", the picker back on its prompt`, async (page) => {
       await page.getByText(APPLY_FAILED, { exact: true }).waitFor({ timeout: SETTLE_MS });
       const picker = page.getByTestId('language-picker').last();
       if ((await picker.inputValue()) !== '') throw new Error('the picker still shows the failed choice');
       if (!(await picker.isEnabled())) throw new Error('the picker is disabled');
     }),
-  ])),
+  ),
 };
 
 // A sign-out the backend refuses, or never answers, still removes the sign-in and says so.
 const LOGGED_OUT = 'Logout successful';
 const signOut: FaultScreen = {
   screen: 'sign-out',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: async (page) => {
     await menuRow(page, 'Logout');
     const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });
@@ -216,13 +195,7 @@ const signOut: FaultScreen = {
     await signInToHome(page);
   },
   loaded: text(LOGGED_OUT),
-  rows: rows('POST /logout', [
-    ['500', textAndButton(LOGGED_OUT, 'Continue')],
-    ['no answer', textAndButton(LOGGED_OUT, 'Continue')],
-    ['malformed', textAndButton(LOGGED_OUT, 'Continue')],
-    ['wrong shape', textAndButton(LOGGED_OUT, 'Continue')],
-    ['401', textAndButton(LOGGED_OUT, 'Continue')],
-  ]),
+  rows: every('POST /logout', textAndButton(LOGGED_OUT, 'Continue')),
 };
 
 export const accountsFaults: FaultScreen[] = [onboarding, registration, signIn, languageList, languageChoice, signOut];

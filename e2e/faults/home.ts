@@ -1,9 +1,8 @@
 /** Fault rows of the home screen and its cards. */
-import { showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
-import { ON_A_FARM, reopenHome, signInToHome } from './common';
-import type { FaultRow, FaultScreen, ScreenState } from './types';
-
-const ALL_FAULTS: FaultKind[] = ['500', 'no answer', 'malformed', 'wrong shape', '401'];
+import { showsAll, showsButton, showsText } from '../support/faults';
+import { reopenHome, signedIn } from './common';
+import { every } from './rows';
+import type { FaultScreen, ScreenState } from './types';
 
 /** The home screen's frame: its menu button and the cards that need no backend. */
 const frame: ScreenState = {
@@ -16,8 +15,6 @@ const categoriesFailed: ScreenState = {
   check: showsAll(frame.check, showsText(CATEGORIES_FAILED)),
 };
 
-const every = (route: FaultRoute, shows: ScreenState): FaultRow[] => ALL_FAULTS.map((fault) => ({ route, fault, shows }));
-
 const GOOD_SLIDE = {
   image: 'https://example.invalid/never-fetched.png',
   texts: { en: { short_title: 'Good slide', title: 'Shown beside the broken ones' } },
@@ -26,8 +23,7 @@ const GOOD_CATEGORY = { id: 1, slug: 'kharif-crops', name: 'Kharif Crops', icon:
 
 const home: FaultScreen = {
   screen: 'home',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: reopenHome,
   back: async () => undefined,
   loaded: {

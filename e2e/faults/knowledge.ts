@@ -1,12 +1,10 @@
 /** Fault rows of the category browser and the detail page. */
 import type { Page } from 'playwright-core';
 
-import { SETTLE_MS, showsAll, showsButton, showsText, type FaultKind, type FaultRoute } from '../support/faults';
-import { headerBack, menuRow, ON_A_FARM, signInToHome } from './common';
-import type { FaultRow, FaultScreen, ScreenState } from './types';
-
-const ALL_FAULTS: FaultKind[] = ['500', 'no answer', 'malformed', 'wrong shape', '401'];
-const every = (route: FaultRoute, shows: ScreenState): FaultRow[] => ALL_FAULTS.map((fault) => ({ route, fault, shows }));
+import { SETTLE_MS, showsAll, showsButton, showsText } from '../support/faults';
+import { headerBack, menuRow, signedIn } from './common';
+import { every } from './rows';
+import type { FaultScreen, ScreenState } from './types';
 
 /** The browser's frame: its back button and the category button that opens the sheet. */
 const browserFrame = (categoryButton: string): ScreenState => ({
@@ -20,8 +18,7 @@ const openKharif = async (page: Page) => {
 
 const fromTopCategory: FaultScreen = {
   screen: 'category browser, from a top category',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: openKharif,
   back: headerBack,
   loaded: {
@@ -39,8 +36,7 @@ const fromTopCategory: FaultScreen = {
 
 const fromMenu: FaultScreen = {
   screen: 'category browser, from the menu',
-  context: ON_A_FARM,
-  setUp: signInToHome,
+  ...signedIn(),
   open: async (page) => {
     await menuRow(page, 'Categories');
   },
@@ -54,12 +50,9 @@ const fromMenu: FaultScreen = {
 
 const detail: FaultScreen = {
   screen: 'detail page',
-  context: ON_A_FARM,
-  setUp: async (page) => {
-    await signInToHome(page);
-    await openKharif(page);
+  ...signedIn(openKharif, async (page: Page) => {
     await page.getByText('Paddy Cultivation', { exact: true }).waitFor({ timeout: SETTLE_MS });
-  },
+  }),
   open: async (page) => {
     await page.getByText('Paddy Cultivation', { exact: true }).last().click();
   },

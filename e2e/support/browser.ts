@@ -200,7 +200,14 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/** Resets the demo backend's data and faults (it runs in test mode for the browser tests). */
-export async function resetBackend() {
-  await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
+/**
+ * Resets the demo backend's data and faults (it runs in test mode for the
+ * browser tests); with `keepSessions` a signed-in page stays signed in.
+ */
+export async function resetBackend({ keepSessions = false }: { keepSessions?: boolean } = {}) {
+  await fetch(`${BACKEND_URL}/__test/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ keepSessions }),
+  });
 }

@@ -51,8 +51,8 @@ export function routeUrl(route: FaultRoute): RegExp {
   return new RegExp(`^${BACKEND_URL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/api${escaped}${path.endsWith('*') ? '' : '(\\?.*)?$'}`);
 }
 
-/** The text that the root error boundary shows in place of a crashed tree. */
-export const CRASH_TEXT = 'Something went wrong';
+/** The screen that the root error boundary shows in place of a crashed tree (its words are a screen's failure text too). */
+export const CRASH_SCREEN = 'crash-screen';
 
 /** Waits until `text` is on screen (the screen on top shows it). */
 export const showsText =
@@ -101,5 +101,5 @@ export async function noSpinnerLeft(page: Page, timeout = SETTLE_MS): Promise<vo
 export async function notBlankNorCrashed(page: Page): Promise<void> {
   const text = await page.evaluate(() => document.body.innerText.trim());
   if (text === '') throw new Error('the page is blank');
-  if (await page.getByText(CRASH_TEXT, { exact: true }).isVisible()) throw new Error('the app crashed into its error screen');
+  if (await page.getByTestId(CRASH_SCREEN).isVisible()) throw new Error('the app crashed into its error screen');
 }

@@ -70,6 +70,8 @@ describe('chat list', () => {
     ['a rejected request', { user_role: 'student', user_token: TOKEN }, { status: 500, data: { message: 'boom' } }, 'Failed to load chats'],
     ['no network', { user_role: 'student', user_token: TOKEN }, { networkError: true }, 'Failed to load chats'],
     ['a reply without rows', { user_role: 'student', user_token: TOKEN }, { status: 200, data: { admin: [], scientists: [] } }, 'No chats found'],
+    // A body that is not JSON is no list at all: the load failed, it did not find an empty list.
+    ['a reply that is not JSON', { user_role: 'student', user_token: TOKEN }, { status: 200, data: '<html>gateway</html>' }, 'Failed to load chats'],
   ])('%s: the problem card, then %p', async (_label, stored, scripted, text) => {
     await open(stored, scripted);
     expect(await screen.findByText(text)).toBeTruthy();

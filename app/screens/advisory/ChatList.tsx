@@ -57,7 +57,9 @@ export default function ChatList() {
         const response = await apiClient.get(chatListPath(role), { headers: bearer(token) });
         logInfo('Chat list loaded');
         const built = chatRows(role, response.data);
-        if (live && built) setRows(built);
+        // No body to read (one that is not JSON) is a failed load, not an empty list.
+        if (!built) throw new Error('The chat list reply has no body');
+        if (live) setRows(built);
       } catch (failure) {
         logError('Error fetching chats:', failure);
         if (live) setError('Failed to load chats');

@@ -8,6 +8,7 @@ import { COLORS, FONTS } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { showAlert } from '../../platform/alert';
 import type { PhotoSource, PickedPhoto, PickPhoto } from '../../platform/photoTypes';
+import SystemBack from '../../platform/systemBack';
 import { buildUploadForm } from '../../platform/uploadForm';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
@@ -115,6 +116,8 @@ export default function SubmitProblem() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.cardBg }]} testID="submit-problem-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* No header of its own: the system back key leaves the form (a browser gets an arrow for it). */}
+        <SystemBack />
         <Text style={[FONTS.h4, styles.title, { color: colors.title }]}>{t('Submit Your Problem')}</Text>
 
         <Text style={[FONTS.font, styles.label, { color: colors.title }]}>{t('Category of Problems')}</Text>
