@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonActions, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
@@ -11,6 +11,7 @@ import { logError } from '../services/log';
 import { logoutUser } from '../services/session';
 import { secureStorage, STORAGE_KEYS } from '../services/storage';
 import { useTranslation } from '../services/translation';
+import { useBusyGuard } from './useBusyGuard';
 import Divider from './Divider';
 import { ErrorModal, SuccessModal } from './ResultModal';
 import SvgIcon from './SvgIcon';
@@ -68,8 +69,7 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   const { t } = useTranslation();
   const [signedIn, setSignedIn] = useState(false);
   const [open, setOpen] = useState<Record<GroupId, boolean>>({ project: false, excellent: false, gallery: false });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, guard } = useBusyGuard();
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -90,38 +90,33 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   // While a sign-out runs the menu takes no other press: a second tap on the
   // confirmation's button would otherwise land on the row beneath it.
   const go = (route: string, params: Record<string, unknown> = {}) => {
-    if (!busyRef.current) navigation.navigate(route, params);
+    if (!isBusy()) navigation.navigate(route, params);
   };
   const toggle = (group: GroupId) => {
-    if (!busyRef.current) setOpen((o) => ({ ...o, [group]: !o[group] }));
+    if (!isBusy()) setOpen((o) => ({ ...o, [group]: !o[group] }));
   };
 
-  const handleLogout = async () => {
-    // A second confirmation while one sign-out runs must not start another.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const result = await logoutUser();
-      if (result.success) {
-        setSignedIn(false);
-        setSuccessVisible(true);
-      } else {
-        setErrorMessage(result.message || t('Error during logout'));
+  // A second confirmation while one sign-out runs must not start another.
+  const handleLogout = () =>
+    guard(async () => {
+      try {
+        const result = await logoutUser();
+        if (result.success) {
+          setSignedIn(false);
+          setSuccessVisible(true);
+        } else {
+          setErrorMessage(result.message || t('Error during logout'));
+          setErrorVisible(true);
+        }
+      } catch (error) {
+        logError('Logout error:', error);
+        setErrorMessage(t('An error occurred during logout'));
         setErrorVisible(true);
       }
-    } catch (error) {
-      logError('Logout error:', error);
-      setErrorMessage(t('An error occurred during logout'));
-      setErrorVisible(true);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const confirmLogout = () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     showAlert(
       t('Confirm Logout'),
       t('Are you sure you want to logout?'),

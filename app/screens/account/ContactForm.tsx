@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
+import { useBusyGuard } from '../../components/useBusyGuard';
 import Button from '../../components/Button';
 import IconBadgeInput from '../../components/IconBadgeInput';
 import { useFormOutcome } from '../../components/ResultModal';
@@ -25,37 +26,33 @@ export default function ContactForm() {
   const { colors } = useTheme() as AppTheme;
   const { t } = useTranslation();
   const [form, setForm] = useState<ContactFormValues>(EMPTY_CONTACT);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, guard } = useBusyGuard();
   const { showSuccess, showError, outcomeModals } = useFormOutcome('Your message has been sent!');
 
   const setField = (field: keyof ContactFormValues) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     const failure = contactFormError(form);
     if (failure) {
       showError(failure);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const response = await apiClient.post('/contact-us', contactBody(form));
-      if (contactWasSent(response.status, response.data)) {
-        setForm(EMPTY_CONTACT);
-        showSuccess();
-      } else {
-        showError(SEND_FAILED);
+    await guard(async () => {
+      try {
+        const response = await apiClient.post('/contact-us', contactBody(form));
+        if (contactWasSent(response.status, response.data)) {
+          setForm(EMPTY_CONTACT);
+          showSuccess();
+        } else {
+          showError(SEND_FAILED);
+        }
+      } catch (error) {
+        // Message and status only: the request the error holds carries what was typed.
+        logError('Submission error:', error);
+        showError(contactErrorText(error));
       }
-    } catch (error) {
-      // Message and status only: the request the error holds carries what was typed.
-      logError('Submission error:', error);
-      showError(contactErrorText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

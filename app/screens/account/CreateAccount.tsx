@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBusyGuard } from '../../components/useBusyGuard';
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import IconBadgeInput from '../../components/IconBadgeInput';
@@ -25,8 +26,7 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 export default function CreateAccount({ navigation }: Props) {
   const { t } = useTranslation();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, guard } = useBusyGuard();
   const [successVisible, setSuccessVisible] = useState(false);
   const [successMessage, setSuccessMessage] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
@@ -46,26 +46,23 @@ export default function CreateAccount({ navigation }: Props) {
   };
 
   const handleRegister = async () => {
-    if (busyRef.current || !validateForm()) return;
+    if (isBusy() || !validateForm()) return;
     logInfo('Registration attempt');
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const response = await apiClient.post('/register', registrationBody(form));
-      if (isRegistered(response.status)) {
-        setSuccessMessage(t('Account created successfully! You can now sign in.'));
-        setSuccessVisible(true);
-        setForm(EMPTY_REGISTRATION);
-      } else {
-        showError(REGISTRATION_FAILED);
+    await guard(async () => {
+      try {
+        const response = await apiClient.post('/register', registrationBody(form));
+        if (isRegistered(response.status)) {
+          setSuccessMessage(t('Account created successfully! You can now sign in.'));
+          setSuccessVisible(true);
+          setForm(EMPTY_REGISTRATION);
+        } else {
+          showError(REGISTRATION_FAILED);
+        }
+      } catch (failure) {
+        logError('Registration error:', failure);
+        showError(registrationErrorText(failure));
       }
-    } catch (failure) {
-      logError('Registration error:', failure);
-      showError(registrationErrorText(failure));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const closeSuccess = () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
+import { useBusyGuard } from '../../components/useBusyGuard';
 import Button from '../../components/Button';
 import { useFormOutcome } from '../../components/ResultModal';
 import { COLORS, FONTS, GlobalStyleSheet, SIZES } from '../../constants';
@@ -39,8 +40,7 @@ export default function ProfileForm() {
   const { t } = useTranslation();
   const [form, setForm] = useState<ProfileFormValues>(EMPTY_PROFILE);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, guard } = useBusyGuard();
   const { showSuccess, showError, outcomeModals } = useFormOutcome('Updated Successfully');
 
   useEffect(() => {
@@ -73,30 +73,27 @@ export default function ProfileForm() {
   const handleInputChange = (field: keyof ProfileFormValues, value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     const failure = profileFormError(form);
     if (failure) {
       showError(failure);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const token = await secureStorage.getItem(STORAGE_KEYS.token);
-      if (!isNonEmptyText(token)) {
-        showError(NOT_SIGNED_IN);
-        return;
+    await guard(async () => {
+      try {
+        const token = await secureStorage.getItem(STORAGE_KEYS.token);
+        if (!isNonEmptyText(token)) {
+          showError(NOT_SIGNED_IN);
+          return;
+        }
+        const response = await apiClient.put('update-profile', profileUpdateBody(form), { headers: bearer(token) });
+        if (profileWasUpdated(response.data)) showSuccess();
+        else showError(UPDATE_FAILED);
+      } catch (error) {
+        logError('Update error:', error);
+        showError(UPDATE_ERROR);
       }
-      const response = await apiClient.put('update-profile', profileUpdateBody(form), { headers: bearer(token) });
-      if (profileWasUpdated(response.data)) showSuccess();
-      else showError(UPDATE_FAILED);
-    } catch (error) {
-      logError('Update error:', error);
-      showError(UPDATE_ERROR);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

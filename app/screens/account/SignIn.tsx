@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBusyGuard } from '../../components/useBusyGuard';
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import IconBadgeInput from '../../components/IconBadgeInput';
@@ -17,8 +18,7 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dis
 export default function SignIn({ navigation }: Props) {
   const { t } = useTranslation();
   const [form, setForm] = useState<SignInForm>(EMPTY_SIGN_IN);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, guard } = useBusyGuard();
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -36,29 +36,26 @@ export default function SignIn({ navigation }: Props) {
   };
 
   const handleSignIn = async () => {
-    if (busyRef.current || !validateForm()) return;
+    if (isBusy() || !validateForm()) return;
     logInfo('Sign-in attempt');
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const response = await apiClient.post('/login', { email: form.email, password: form.password });
-      const result = readSignInReply(response.status, response.data);
-      if (result.kind === 'error') {
-        showError(result.message);
-      } else if (await writeSignInKeys(result.reply)) {
-        setSuccessVisible(true);
-        setForm(EMPTY_SIGN_IN);
-      } else {
-        showError(LOGIN_FAILED);
+    await guard(async () => {
+      try {
+        const response = await apiClient.post('/login', { email: form.email, password: form.password });
+        const result = readSignInReply(response.status, response.data);
+        if (result.kind === 'error') {
+          showError(result.message);
+        } else if (await writeSignInKeys(result.reply)) {
+          setSuccessVisible(true);
+          setForm(EMPTY_SIGN_IN);
+        } else {
+          showError(LOGIN_FAILED);
+        }
+      } catch (failure) {
+        // The error's message and status only: the request it holds carries the password.
+        logError('Login error:', failure);
+        showError(signInErrorText(failure));
       }
-    } catch (failure) {
-      // The error's message and status only: the request it holds carries the password.
-      logError('Login error:', failure);
-      showError(signInErrorText(failure));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const closeSuccess = () => {
