@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONTACT_COLLEGE, CONTACT_DEPARTMENT, CONTACT_EMAIL_LINE, CONTACT_PHONE_LINE, CONTACT_UNIVERSITY } from '../../config';
-import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
+import { calls, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { setUpScreenTests } from '../../../jest/screenTestSetup';
 import ContactUs from './ContactUs';
 
 const TYPED = {
@@ -14,15 +14,7 @@ const TYPED = {
   Phone: '9822045110',
 };
 
-let spies: jest.SpyInstance[];
-beforeEach(async () => {
-  installFakeHttp();
-  await AsyncStorage.clear();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
-});
-afterEach(() => spies.forEach((s) => s.mockRestore()));
-
-const logLines = () => JSON.stringify(spies.flatMap((s) => s.mock.calls));
+const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
 
 function fillIn(values: Record<string, string> = TYPED) {
   for (const [placeholder, text] of Object.entries(values)) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

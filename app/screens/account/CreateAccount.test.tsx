@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
+import { calls, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { setUpScreenTests } from '../../../jest/screenTestSetup';
 import CreateAccount from './CreateAccount';
 
 const SECRET = 'kisan-pass-9';
 const FORM = { 'Full Name': 'Asha Pawar', Email: 'asha@example.org', Password: SECRET, 'Confirm Password': SECRET };
 
-let spies: jest.SpyInstance[];
-beforeEach(async () => {
-  installFakeHttp();
-  await AsyncStorage.clear();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
-});
-afterEach(() => spies.forEach((s) => s.mockRestore()));
+const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
 
 function open() {
   return renderWithNavigation(CreateAccount, { targets: ['SignIn'] });
@@ -27,7 +22,6 @@ async function register(scripted: Scripted) {
   fireEvent.press(screen.getByText('Register'));
   await act(async () => undefined);
 }
-const logLines = () => JSON.stringify(spies.flatMap((s) => s.mock.calls));
 
 describe('registration', () => {
   it('shows the first failing check and sends nothing', async () => {

@@ -1,25 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '../../config';
-import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
+import { calls, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../../jest/fakes/secureStore';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { setUpScreenTests } from '../../../jest/screenTestSetup';
 import MyAccount from './MyAccount';
 
 const TOKEN = 'tok-profile-77';
 const PROFILE = { id: 101, name: 'Ramesh Patil', email: 'farmer@harvelo.test', phone: '+91 98220 45110', age: 42, gender: 'male' };
 const loaded = (data: object = PROFILE): Scripted => ({ status: 200, data: { status: 'success', message: 'Profile', data } });
 
-let spies: jest.SpyInstance[];
-beforeEach(async () => {
-  installFakeHttp();
-  await AsyncStorage.clear();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
-});
-afterEach(() => spies.forEach((s) => s.mockRestore()));
+const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
 
-const logLines = () => JSON.stringify(spies.flatMap((s) => s.mock.calls));
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
 async function open(load: Scripted | null, token: string | null = TOKEN) {

@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { BACKEND_ORIGIN } from '../../config';
-import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
+import { calls, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { setUpScreenTests } from '../../../jest/screenTestSetup';
 import Farmers from './Farmers';
 import Scientists from './Scientists';
 
-let spies: jest.SpyInstance[];
-beforeEach(async () => {
-  installFakeHttp();
-  await AsyncStorage.clear();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
-});
-afterEach(() => spies.forEach((s) => s.mockRestore()));
+const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
 
-const logLines = () => JSON.stringify(spies.flatMap((s) => s.mock.calls));
 const imageUris = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
 
 // The reply as the wire carries it: "Shirur" and the empty label before "12" and "3".
