@@ -1,84 +1,29 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import { ADMIN } from './data/advisory';
 import { loadSettingsAccounts } from './data/accounts';
 import { MAX_PICTURE_BYTES } from './routes/advisory';
-import { startServer, type RunningServer } from './server';
+import { multipartBody, send } from './testClient';
+import { testServer, type JsonAnswer } from './testServer';
 
 const [farmer, scientist] = loadSettingsAccounts();
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(24, 7)]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(24, 1)]);
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, testMode: true });
-});
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
-beforeEach(async () => {
-  await call('POST', '/__test/reset', {});
-});
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  raw: Buffer;
-  json(): any;
-}
-
-/** Plain node:http client: the test preset's global fetch needs a device. */
-function send(method: string, url: string, headers: Record<string, string>, body?: Buffer | string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('error', reject);
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, raw, json: () => JSON.parse(raw.toString('utf8')) });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const auth = (token?: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
+const { call: callWith, signIn, bearer, origin } = testServer();
+const auth = (token?: string): Record<string, string> => (token ? bearer(token) : {});
 
 function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { Accept: 'application/json', ...auth(token) };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  return send(method, server.origin + path, headers, body === undefined ? undefined : JSON.stringify(body));
+  return callWith(method, path, body, auth(token));
 }
 
-type Part = [string, string] | [string, { data: Buffer; filename: string; type: string }];
-function upload(path: string, parts: Part[], token?: string) {
-  const boundary = '----harvelo' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') {
-      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-    } else {
-      chunks.push(
-        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`),
-        value.data,
-        Buffer.from('\r\n'),
-      );
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return send('POST', server.origin + path, { Accept: 'application/json', 'Content-Type': `multipart/form-data; boundary=${boundary}`, ...auth(token) }, Buffer.concat(chunks));
-}
-
-async function signIn(email: string, password: string): Promise<string> {
-  const res = await call('POST', '/api/login', { email, password });
-  expect(res.status).toBe(200);
-  return res.json().bearer_token;
+type Upload = [string, string] | [string, { data: Buffer; filename: string; type: string }];
+function upload(path: string, parts: Upload[], token?: string): Promise<JsonAnswer> {
+  const { body, type } = multipartBody(
+    parts.map(([name, value]) =>
+      typeof value === 'string' ? { name, value } : { name, value: value.data, filename: value.filename, type: value.type },
+    ),
+  );
+  return send('POST', origin() + path, { Accept: 'application/json', 'Content-Type': type, ...auth(token) }, body);
 }
 
 async function secondFarmer(): Promise<{ token: string; id: number }> {
@@ -161,13 +106,13 @@ describe('uploads', () => {
     const res = await upload('/api/farmer/chat/send', [['receiver_id', String(scientist.id)], ['image', { data: JPEG, filename: '../../etc/passwd', type: 'text/plain' }]], f);
     expect(res.status).toBe(201);
     const url: string = res.json().data.image;
-    expect(url.startsWith(server.origin + '/chat-media/')).toBe(true);
+    expect(url.startsWith(origin() + '/chat-media/')).toBe(true);
     expect(url).not.toContain('passwd');
     const back = await send('GET', url, {});
     expect(back.status).toBe(200);
     expect(back.headers['content-type']).toBe('image/jpeg');
-    expect(back.raw.equals(JPEG)).toBe(true);
-    expect((await send('GET', server.origin + '/chat-media/..%2Fsettings.json', {})).status).toBe(404);
+    expect(back.data.equals(JPEG)).toBe(true);
+    expect((await send('GET', origin() + '/chat-media/..%2Fsettings.json', {})).status).toBe(404);
   });
 
   test.each([
@@ -211,7 +156,7 @@ describe('field problems', () => {
     ['no category', [['problem', 'spots']], 'category'],
     ['a closed category', [['category', '6'], ['problem', 'spots']], 'category'],
     ['a blank problem', [['category', '2'], ['problem', '   ']], 'problem'],
-  ] as [string, Part[], string][])('%s answers 422 with a message', async (_, parts, field) => {
+  ] as [string, Upload[], string][])('%s answers 422 with a message', async (_, parts, field) => {
     const f = await signIn(farmer.email, farmer.password);
     const res = await upload('/api/submit-problem', parts, f);
     expect(res.status).toBe(422);
