@@ -4,7 +4,8 @@
  *   type check → lint → unit and screen tests → Android bundle → web bundle
  *   (aimed at a demo backend on a free loopback port; its first-load size is
  *   held to a budget) → browser tests.
- * `npm test -- --only=e2e` runs the last two steps alone.
+ * `npm test -- --only=e2e` runs the last two steps alone; any further
+ * arguments go to the browser tests' Jest, e.g. `-- --only=e2e e2e/shell`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { checkFirstLoadBudget } from './webSize.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
+const e2eArgs = process.argv.slice(2).filter((a) => !a.startsWith('--only='));
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
 // The web build drops unused exports (icon sets, gesture components): it halves
 // the first download. It is the build the browser tests exercise.
@@ -126,7 +128,7 @@ async function main() {
 
   const appPort = await freePort();
   await startProcess('web server', 'npx', ['tsx', 'e2e/support/serve.ts', webOut, String(appPort)], /serving (http:\/\/\S+)/);
-  step('browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand'], {
+  step('browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js', '--runInBand', ...e2eArgs], {
     ...process.env,
     E2E_APP_URL: `http://127.0.0.1:${appPort}`,
     E2E_BACKEND_URL: backendOrigin,

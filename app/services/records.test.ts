@@ -11,7 +11,19 @@ import {
 } from '../screens/knowledge/browserRules';
 import { heroFromDetail, sectionsFromDetails } from '../screens/knowledge/detailRules';
 import { parseCachedLanguages, readLanguageList } from './languages';
-import { isRecord, recordsOf, replyRecords } from './records';
+import {
+  filledTextOf,
+  flagOf,
+  idOf,
+  idTextOf,
+  isRecord,
+  numberOf,
+  recordOf,
+  recordsOf,
+  replyRecords,
+  shownTextOf,
+  textOf,
+} from './records';
 import { pickTranslation } from './translation';
 
 /** Every list a reply carries may hold these beside its good records. */
@@ -82,5 +94,29 @@ describe('reading reply lists element by element', () => {
     expect(readLanguageList({ status: 'success', data: [{ code: 'mr', name: 4 }, { name: 'No code' }, { code: 9 }] })).toEqual([
       { code: 'mr', name: 'mr' },
     ]);
+  });
+});
+
+describe('field readers', () => {
+  const odd: unknown[] = [{ a: 1 }, [1], true, null, undefined, NaN, Infinity];
+  it.each<[string, (v: unknown) => unknown, [unknown, unknown][]]>([
+    ['textOf', textOf, [['a', 'a'], ['', ''], [3, undefined]]],
+    ['shownTextOf', shownTextOf, [['a', 'a'], [3.5, '3.5'], [0, '0']]],
+    ['filledTextOf', filledTextOf, [['a', 'a'], ['  ', undefined], [3, undefined]]],
+    ['numberOf', numberOf, [[4, 4], ['12', 12], ['3.5', 3.5], ['12a', undefined], ['', undefined]]],
+    ['idOf', idOf, [[4, 4], ['x-1', 'x-1'], [' ', undefined]]],
+    ['idTextOf', idTextOf, [[4, '4'], ['x', 'x']]],
+    ['flagOf', flagOf, [[false, false], [1, undefined], ['true', undefined]]],
+  ])('%s reads its kind and nothing else', (_name, read, cases) => {
+    for (const [input, expected] of cases) expect(read(input)).toBe(expected);
+    for (const input of odd) {
+      if (read === flagOf && input === true) continue;
+      expect(read(input)).toBeUndefined();
+    }
+  });
+
+  it('recordOf takes only records', () => {
+    expect(recordOf({ a: 1 })).toEqual({ a: 1 });
+    for (const input of [[1], 'a', 3, null, undefined]) expect(recordOf(input)).toBeUndefined();
   });
 });

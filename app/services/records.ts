@@ -24,3 +24,55 @@ export function replyRecords<T extends object = Record<string, unknown>>(value: 
   if (!Array.isArray(value)) throw new TypeError('Unexpected reply');
   return recordsOf<T>(value);
 }
+
+/*
+ * Field readers. A record's field is outside input too: a text field may hold
+ * a record, a list or a number. Each reader gives the value in the kind a
+ * screen can use, or undefined, and the screen decides what "absent" draws.
+ */
+
+/** A text field: the text itself; anything else is absent. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A field shown as text: a text, or a finite number as its decimal text. */
+export function shownTextOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A text that must say something (a title, a path, a slug): blank reads as absent. */
+export function filledTextOf(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}
+
+/** A finite number, or a text that is one decimal number ("12", "3.5"). */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** An id: a finite number or a non-blank text, as the backend sends it. */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return filledTextOf(value);
+}
+
+/** An id as a list key or a comparison value. */
+export function idTextOf(value: unknown): string | undefined {
+  const id = idOf(value);
+  return id === undefined ? undefined : String(id);
+}
+
+/** A flag: true or false only. */
+export function flagOf(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A nested record, or undefined. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
