@@ -22,7 +22,7 @@ import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
 import { secureStorage, STORAGE_KEYS } from '../../services/storage';
 import {
-  formatTime,
+  bubbleOf,
   isOwnMessage,
   keyed,
   localCopy,
@@ -209,7 +209,7 @@ export default function Chats() {
             windowSize={11}
             renderItem={({ item }) => (
               <MsgComponent
-                item={{ msg: item.message, image: item.image, time: formatTime(item.created_at) }}
+                item={bubbleOf(item)}
                 sender={isOwnMessage(item, ownId)}
               />
             )}

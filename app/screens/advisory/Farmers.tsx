@@ -36,7 +36,7 @@ export default function Farmers() {
       ) : (
         <SectionList
           sections={sections}
-          keyExtractor={([first], index) => `${first.id}:${index}`}
+          keyExtractor={([first]) => first.key}
           contentContainerStyle={styles.list}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (

@@ -25,7 +25,7 @@ export default function Scientists() {
       ) : (
         <FlatList
           data={items}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={(item) => item.key}
           numColumns={2}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.row}
@@ -34,7 +34,7 @@ export default function Scientists() {
               width={cardWidth(width)}
               image={mediaUrl(item.image)}
               title={item.name}
-              subtitle={item.job_title ?? undefined}
+              subtitle={item.job_title}
             />
           )}
         />

@@ -132,7 +132,7 @@ export default function SubmitProblem() {
           >
             <Picker.Item label="Select a category" value="" />
             {categories.map((c, index) => (
-              <Picker.Item key={`${c.id}-${index}`} label={String(c.name)} value={c.id} />
+              <Picker.Item key={`${c.id}-${index}`} label={c.name} value={c.id} />
             ))}
           </Picker>
         </View>

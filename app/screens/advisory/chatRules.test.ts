@@ -1,4 +1,5 @@
 import {
+  bubbleOf,
   chatListPath,
   chatRows,
   formatTime,
@@ -9,6 +10,7 @@ import {
   ownIdOf,
   sendPath,
   showsPill,
+  type ChatMessage,
 } from './chatRules';
 
 const ADMIN = { id: 1, name: 'Help Desk', email: 'h@x', image: 'storage/admin.png' };
@@ -33,6 +35,14 @@ describe('chat list rows', () => {
       [row(ADMIN, undefined, 0), row(SCIENTIST, undefined, 2)]],
     ['lists that are not lists add nothing', 'student', { admin: 'x', scientists: { a: 1 } }, []],
     ['entries that are not records are skipped', 'student', { admin: [null], scientists: [null, 7, 'x', SCIENTIST] }, [row(SCIENTIST, '/img/s.png', 2)]],
+    ['a name, e-mail or photo of another kind is absent; the row stays', 'student',
+      { admin: [{ ...ADMIN, image: { path: 'a.png' } }], scientists: [{ ...SCIENTIST, name: { en: 'Dr. S' }, email: 7, image: ['/s.png'] }] },
+      [row(ADMIN, undefined, 0), { user_id: 201, profile: { id: 201, name: '', email: undefined, image: undefined }, unseenCount: 2 }]],
+    ['a row without a usable id is dropped: it could open no conversation', 'student',
+      { admin: [{ ...ADMIN, id: { n: 1 } }], scientists: [{ ...SCIENTIST, id: null }, { ...SCIENTIST, id: '' }, FARMER] }, [row(FARMER, '/img/f.png', 0)]],
+    ['counts of another kind are 0; a count written as a number text is read', 'student',
+      { admin: [ADMIN], admin_unseen_count: { n: 3 }, scientists: [{ ...SCIENTIST, unseenCount: true }, { ...SCIENTIST, id: 202, unseenCount: '4' }] },
+      [row(ADMIN, '/storage/admin.png', 0), row(SCIENTIST, '/img/s.png', 0), row({ ...SCIENTIST, id: 202 }, '/img/s.png', 4)]],
   ])('%s', (_label, role, reply, expected) => {
     expect(chatRows(role, reply)).toEqual(expected);
   });
@@ -98,6 +108,17 @@ describe('time text', () => {
     [null, 'en-GB', 'UTC', ''],
   ])('%p in %s, %s reads %p', (createdAt, locale, timeZone, expected) => {
     expect(formatTime(createdAt, { locale, timeZone })).toEqual(expected);
+  });
+});
+
+describe('message bubbles', () => {
+  it.each([
+    ['text, photo and time as sent', { message: 'Hello', image: 'https://x/p.jpg', created_at: '2025-03-05T08:40:00Z' }, { msg: 'Hello', image: 'https://x/p.jpg', time: expect.any(String) }],
+    ['a text of another kind draws no text line', { message: { en: 'Hello' }, image: 'https://x/p.jpg', created_at: 7 }, { msg: undefined, image: 'https://x/p.jpg', time: '' }],
+    ['a photo of another kind draws no picture', { message: 'Hello', image: ['p.jpg'], created_at: null }, { msg: 'Hello', image: undefined, time: '' }],
+    ['a blank photo address draws no picture', { message: '', image: ' ', created_at: '' }, { msg: '', image: undefined, time: '' }],
+  ])('%s', (_label, fields, bubble) => {
+    expect(bubbleOf({ id: 1, sender_id: 2, ...(fields as object) } as ChatMessage)).toEqual(bubble);
   });
 });
 

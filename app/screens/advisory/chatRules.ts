@@ -1,5 +1,5 @@
 import { pathPart } from '../../services/apiClient';
-import { recordsOf } from '../../services/records';
+import { filledTextOf, idOf, idTextOf, numberOf, recordsOf, textOf } from '../../services/records';
 
 /** One chat partner as the chat list's reply gives it. */
 export interface ChatContact {
@@ -19,9 +19,9 @@ export interface ChatListResponse {
 
 /** One row of the chat list, in display order. */
 export interface ChatRow {
-  user_id: number;
-  /** `image` begins with a slash, or is absent when the partner has no photo. */
-  profile: { id: number; name: string; email?: string; image?: string };
+  user_id: number | string;
+  /** `image` begins with a slash, or is absent when the partner has no photo; `name` is "" when the reply gives none. */
+  profile: { id: number | string; name: string; email?: string; image?: string };
   unseenCount: number;
 }
 
@@ -45,9 +45,25 @@ export const messagesPath = (role: string, partnerId: number | string) =>
   `/${chatSide(role)}/chat/messages/${pathPart(partnerId)}`;
 export const sendPath = (role: string) => `/${chatSide(role)}/chat/send`;
 
-const list = (value: unknown): ChatContact[] => recordsOf<ChatContact>(value);
-const count = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const list = (value: unknown) => recordsOf(value);
+const count = (value: unknown): number => {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 ? n : 0;
+};
+
+/**
+ * A partner's row, or none without an id: the row opens the conversation by
+ * it. A name of another kind leaves the row without its name line.
+ */
+function rowOf(entry: Record<string, unknown>, image: string | undefined, unseen: unknown): ChatRow | null {
+  const id = idOf(entry.id);
+  if (id === undefined) return null;
+  return {
+    user_id: id,
+    profile: { id, name: textOf(entry.name) ?? '', email: textOf(entry.email), image },
+    unseenCount: count(unseen),
+  };
+}
 
 /**
  * The rows for a chat-list reply: the administrator first (when listed), then
@@ -57,24 +73,16 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export function chatRows(role: string, reply: unknown): ChatRow[] | null {
   if (!reply || typeof reply !== 'object') return null;
   const body = reply as ChatListResponse;
-  const rows: ChatRow[] = [];
+  const rows: (ChatRow | null)[] = [];
   const admin = list(body.admin)[0];
   if (admin) {
-    const image = text(admin.image);
-    rows.push({
-      user_id: admin.id,
-      profile: { id: admin.id, name: admin.name, email: admin.email, image: image && `/${image}` },
-      unseenCount: count(body.admin_unseen_count),
-    });
+    const image = filledTextOf(admin.image);
+    rows.push(rowOf(admin, image && `/${image}`, body.admin_unseen_count));
   }
   for (const entry of list(role === 'student' ? body.scientists : body.profiles)) {
-    rows.push({
-      user_id: entry.id,
-      profile: { id: entry.id, name: entry.name, email: entry.email, image: text(entry.image) },
-      unseenCount: count(entry.unseenCount),
-    });
+    rows.push(rowOf(entry, filledTextOf(entry.image), entry.unseenCount));
   }
-  return rows;
+  return rows.filter((row): row is ChatRow => row !== null);
 }
 
 /** The unseen pill shows only for a positive count. */
@@ -97,8 +105,10 @@ export function formatTime(createdAt: unknown, zone?: { locale?: string; timeZon
  * own, so two copies made in the same millisecond never share a key.
  */
 let localSeq = 0;
-export const serverKey = (message: ChatMessage, index: number) =>
-  typeof message.id === 'number' || typeof message.id === 'string' ? `m-${message.id}` : `i-${index}`;
+export const serverKey = (message: ChatMessage, index: number) => {
+  const id = idTextOf(message.id);
+  return id !== undefined ? `m-${id}` : `i-${index}`;
+};
 export const nextLocalKey = () => `local-${++localSeq}`;
 
 /** Keys for a loaded list; a repeated id (a faulty reply) gets its position added. */
@@ -110,6 +120,11 @@ export function keyed(messages: unknown[]): ListedMessage[] {
     seen.add(key);
     return { ...m, key };
   });
+}
+
+/** What a message's bubble draws: a field of another kind is absent, and its line is not drawn. */
+export function bubbleOf(message: ChatMessage): { msg?: string; image?: string; time: string } {
+  return { msg: textOf(message.message), image: filledTextOf(message.image), time: formatTime(message.created_at) };
 }
 
 /** The screen's own copy of a text it sent. */

@@ -18,7 +18,7 @@ describe('farmer group order, from the reply text', () => {
   it('each section holds its group\'s records; a group that is not a list is empty', () => {
     const sections = farmerSections(JSON.parse('{"Shirur":[null,7,"x",{"id":1,"name":"A","image":"a.png"}],"x":null}'));
     expect(sections).toEqual([
-      { title: 'Shirur', data: [{ id: 1, name: 'A', image: 'a.png' }] },
+      { title: 'Shirur', data: [{ key: '1', name: 'A', image: 'a.png' }] },
       { title: 'x', data: [] },
     ]);
   });
@@ -47,6 +47,34 @@ describe('scientists page', () => {
     ['null, a number and a text beside one scientist', { data: { data: [null, 3, 'x', { id: 1 }] } }, 1],
   ])('%s', (_label, body, count) => {
     expect(scientistList(body)).toHaveLength(count);
+  });
+
+  it('reads each field for what it is: a field of another kind is absent, and only it', () => {
+    const page = (data: unknown[]) => ({ data: { data } });
+    expect(
+      scientistList(
+        page([
+          { id: 1, name: 'Dr. A', image: 'a.png', job_title: 'Agronomist' },
+          { id: 2, name: { en: 'Dr. B' }, image: ['b.png'], job_title: 7 },
+          { id: 3, name: 42, image: '', job_title: '' },
+          { id: 'x' },
+        ]),
+      ),
+    ).toEqual([
+      { key: '1', name: 'Dr. A', image: 'a.png', job_title: 'Agronomist' },
+      { key: '2', name: undefined, image: undefined, job_title: undefined },
+      { key: '3', name: undefined, image: undefined, job_title: undefined },
+      { key: 'x', name: undefined, image: undefined, job_title: undefined },
+    ]);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['ids as they come', [{ id: 5 }, { id: '6' }], ['5', '6']],
+    ['a repeated id gets its position', [{ id: 5 }, { id: 5 }, { id: 5 }], ['5', '5#1', '5#2']],
+    ['an id that is a record, a list, blank or missing', [{ id: { n: 1 } }, { id: [1] }, { id: ' ' }, {}], ['#0', '#1', '#2', '#3']],
+  ])('list keys are unique: %s', (_label, data, keys) => {
+    expect(scientistList({ data: { data } }).map((s) => s.key)).toEqual(keys);
+    expect(farmerSections({ g: data })[0].data.map((f) => f.key)).toEqual(keys);
   });
 
   it('a reply without a page object is of another shape', () => {

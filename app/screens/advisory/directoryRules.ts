@@ -1,27 +1,27 @@
 /** How the directories read their replies and lay the farmers out. */
 
-import { isRecord, recordsOf } from '../../services/records';
+import { filledTextOf, idTextOf, isRecord, recordsOf, textOf } from '../../services/records';
 
+/** A person's card as read from the reply: a field that is not of its kind is absent, and its line is not drawn. */
 export interface Scientist {
-  id: number;
-  name: string;
+  /** Unique within the list: the id as text, with the position added to a repeated or missing one. */
+  key: string;
+  name?: string;
   /** Media path without a leading slash. */
-  image: string;
-  job_title?: string | null;
+  image?: string;
+  job_title?: string;
 }
 
 export interface Farmer {
-  id: number;
-  name: string;
-  image: string;
+  key: string;
+  name?: string;
+  image?: string;
 }
 
 export interface FarmerSection {
   title: string;
   data: Farmer[];
 }
-
-/** The records of a list in order; null, numbers and texts among them are dropped, so one bad entry hides only itself. */
 
 /** A reply that does not have the expected shape; the screen's error path takes it. */
 export class UnexpectedReply extends Error {}
@@ -30,7 +30,23 @@ export class UnexpectedReply extends Error {}
 export function scientistList(body: unknown): Scientist[] {
   const page = isRecord(body) ? body.data : undefined;
   if (!isRecord(page)) throw new UnexpectedReply('scientists reply has no page object');
-  return recordsOf<Scientist>(page.data);
+  return withKeys(recordsOf(page.data)).map(({ key, record }) => ({
+    key,
+    name: textOf(record.name),
+    image: filledTextOf(record.image),
+    job_title: filledTextOf(record.job_title),
+  }));
+}
+
+/** Each record with its list key: its id as text, unless that is missing or taken already. */
+function withKeys(records: Record<string, unknown>[]): { key: string; record: Record<string, unknown> }[] {
+  const taken = new Set<string>();
+  return records.map((record, index) => {
+    const id = idTextOf(record.id);
+    const key = id !== undefined && !taken.has(id) ? id : `${id ?? ''}#${index}`;
+    taken.add(key);
+    return { key, record };
+  });
 }
 
 // Canonical non-negative whole numbers: "0", "3", "12"; not "03", "3.0" or "-1".
@@ -51,7 +67,12 @@ export function farmerSections(groups: unknown): FarmerSection[] {
   const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumber);
   const named = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numbered, ...named].map((key) => {
-    return { title: key.trim() === '' ? 'Other' : key, data: recordsOf<Farmer>(groups[key]) };
+    const data = withKeys(recordsOf(groups[key])).map(({ key: rowKey, record }) => ({
+      key: rowKey,
+      name: textOf(record.name),
+      image: filledTextOf(record.image),
+    }));
+    return { title: key.trim() === '' ? 'Other' : key, data };
   });
 }
 

@@ -65,6 +65,8 @@ describe('problem replies', () => {
     [{ success: false, data: [{ id: 1, name: 'Pest' }] }, null],
     [{ success: true, data: { id: 1 } }, null],
     [{ success: true, data: [null, { id: 2, name: 'x' }, 'y'] }, [{ id: 2, name: 'x' }]],
+    // An entry needs an id and a name to be offered; a number name shows as its text.
+    [{ success: true, data: [{ id: 1, name: { en: 'Pest' } }, { id: { n: 2 }, name: 'Soil' }, { id: 3, name: ' ' }, { id: '4', name: 12 }] }, [{ id: '4', name: '12' }]],
   ])('categories of %j: %j', (reply, expected) => {
     expect(categoriesOf(reply)).toEqual(expected);
   });

@@ -1,12 +1,13 @@
 import type { PickedPhoto } from '../../platform/photoTypes';
 import { filePart, type UploadFile } from '../../platform/uploadFormTypes';
+import { idOf, recordsOf, shownTextOf } from '../../services/records';
 import { rejectionOf, nonEmptyText } from '../account/rejection';
 
 /** The problem form's photo: 800 by 800 at most, never cropped, JPEG at 0.7. */
 export const PROBLEM_PHOTO = { maxWidth: 800, maxHeight: 800, quality: 0.7 } as const;
 
 export interface ProblemCategory {
-  id: number;
+  id: number | string;
   name: string;
 }
 
@@ -44,9 +45,17 @@ export function submissionFailureText(error: unknown): string {
   return nonEmptyText(rejectionOf(error).body?.message) ?? 'Something went wrong';
 }
 
-/** The category list from "/active-problems": only a truthy `success` with a list counts. */
+/**
+ * The category list from "/active-problems": only a truthy `success` with a
+ * list counts. An entry is offered only with an id (its value) and a name
+ * (its label): without either, nobody could choose it for what it is.
+ */
 export function categoriesOf(reply: unknown): ProblemCategory[] | null {
   const body = reply as { success?: unknown; data?: unknown } | null;
   if (!body?.success || !Array.isArray(body.data)) return null;
-  return body.data.filter((c): c is ProblemCategory => !!c && typeof c === 'object' && (typeof c.id === 'number' || typeof c.id === 'string'));
+  return recordsOf(body.data).flatMap((c) => {
+    const id = idOf(c.id);
+    const name = shownTextOf(c.name);
+    return id !== undefined && name !== undefined && name.trim() !== '' ? [{ id, name }] : [];
+  });
 }
