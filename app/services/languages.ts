@@ -1,5 +1,5 @@
 /** The backend's language list, as the language screen and the translated screens read it. */
-import { isRecord, recordsOf } from './records';
+import { filledTextOf, isRecord, recordsOf, textOf } from './records';
 
 /** One entry of the list: `code` is the stored choice and the dictionary's key suffix. */
 export interface LanguageOption {
@@ -14,9 +14,10 @@ export interface LanguageOption {
  * is a text. A `name` that is not a text shows as the code.
  */
 export function languageOptions(list: unknown): LanguageOption[] {
-  return recordsOf<Partial<LanguageOption>>(list)
-    .filter((entry): entry is LanguageOption => typeof entry.code === 'string')
-    .map((entry) => ({ ...entry, name: typeof entry.name === 'string' && entry.name !== '' ? entry.name : entry.code }));
+  return recordsOf(list).flatMap((entry) => {
+    const code = textOf(entry.code);
+    return code === undefined ? [] : [{ ...entry, code, name: filledTextOf(entry.name) ?? code }];
+  });
 }
 
 /** The offerable entries of a good reply to GET "/language-list", else null. */

@@ -1,5 +1,5 @@
 /** How the onboarding screen reads the reply to GET "/on-boarding-screen". */
-import { recordsOf } from '../../services/records';
+import { recordsOf, textOf } from '../../services/records';
 
 export interface Slide {
   title: string;
@@ -16,15 +16,14 @@ export type OnboardingReply =
   /** A good reply whose `data` is not a list: treated like a thrown failure. */
   | { kind: 'broken' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function readOnboardingReply(httpStatus: number, body: unknown): OnboardingReply {
   const envelope = body as { status?: unknown; data?: unknown } | null | undefined;
   if (httpStatus !== 200 || envelope?.status !== 'success') return { kind: 'failed' };
   if (!Array.isArray(envelope.data)) return { kind: 'broken' };
   const slides = recordsOf<{ title?: unknown; description?: unknown }>(envelope.data).map((slide) => ({
-    title: text(slide.title),
-    desc: text(slide.description),
+    // A slide keeps its place: a text of another kind leaves only its line empty.
+    title: textOf(slide.title) ?? '',
+    desc: textOf(slide.description) ?? '',
   }));
   return { kind: 'slides', slides };
 }

@@ -1,4 +1,5 @@
 /** The profile form's record, how it is filled from the backend, checked and sent. */
+import { shownTextOf } from '../../services/records';
 import { firstFailure } from '../../services/validation';
 
 export interface ProfileFormValues {
@@ -26,12 +27,12 @@ export class UnreadableProfile extends Error {
   }
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const text = (value: unknown): string => shownTextOf(value) ?? '';
 
+/** The age as the form holds it; 0 and blank read as not given. */
 function ageText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : '';
-  return typeof value === 'string' && value.trim() !== '' && Number(value) !== 0 ? value : '';
+  const shown = shownTextOf(value);
+  return shown !== undefined && shown.trim() !== '' && Number(shown) !== 0 ? shown : '';
 }
 
 /**

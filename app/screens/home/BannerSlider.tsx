@@ -129,7 +129,7 @@ export default function BannerSlider() {
         const caption = captionFor(slide, code);
         return (
           <View key={place} style={styles.slide}>
-            <Image source={{ uri: slide.image }} style={styles.picture} resizeMode="cover" />
+            {slide.image ? <Image source={{ uri: slide.image }} style={styles.picture} resizeMode="cover" /> : null}
             <View style={styles.caption}>
               {caption.shortTitle !== undefined ? <Text style={styles.shortTitle}>{caption.shortTitle}</Text> : null}
               {caption.title !== undefined ? (

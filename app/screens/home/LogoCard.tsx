@@ -4,6 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import { FONTS, GlobalStyleSheet, NEWIMAGE } from '../../constants';
 import { apiClient, mediaUrl } from '../../services/apiClient';
 import { logError } from '../../services/log';
+import { filledTextOf, recordOf } from '../../services/records';
 
 export interface LogoCardProps {
   title: string;
@@ -23,8 +24,9 @@ function LogoCard({ title, desc, endpoint, testID }: LogoCardProps & { endpoint:
     let alive = true;
     const fetchGovermentLogoData = async () => {
       try {
-        const { data } = await apiClient.get<{ image?: string | null; image2?: string | null }>(endpoint);
-        if (alive) setLogos({ left: mediaUrl(data?.image), right: mediaUrl(data?.image2) });
+        const { data } = await apiClient.get<unknown>(endpoint);
+        const pair = recordOf(data);
+        if (alive) setLogos({ left: mediaUrl(filledTextOf(pair?.image)), right: mediaUrl(filledTextOf(pair?.image2)) });
       } catch (error) {
         logError('Error fetching GovermentLogo data:', error);
       }

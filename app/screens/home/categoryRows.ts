@@ -1,6 +1,6 @@
 import { mediaUrl } from '../../services/apiClient';
+import { filledTextOf } from '../../services/records';
 import { pickTranslation } from '../../services/translation';
-import { isNonEmptyText } from '../../services/validation';
 import type { MainCategory } from '../knowledge/types';
 
 export interface CategoryRow {
@@ -12,15 +12,13 @@ export interface CategoryRow {
 
 /** Title in the chosen language, else English, else the name, else "Untitled". */
 export function categoryTitle(category: MainCategory, code: string): string {
-  const title = pickTranslation(category.translations, code)?.title;
-  if (isNonEmptyText(title)) return title;
-  return isNonEmptyText(category.name) ? category.name : 'Untitled';
+  return filledTextOf(pickTranslation(category.translations, code)?.title) ?? filledTextOf(category.name) ?? 'Untitled';
 }
 
+/** A row per category; one without a slug is dropped, as its press would lead nowhere. */
 export function categoryRows(categories: readonly MainCategory[], code: string): CategoryRow[] {
-  return categories.map((c) => ({
-    icon: isNonEmptyText(c.icon) ? mediaUrl(c.icon) : undefined,
-    title: categoryTitle(c, code),
-    slug: c.slug,
-  }));
+  return categories.flatMap((c) => {
+    const slug = filledTextOf(c.slug);
+    return slug === undefined ? [] : [{ icon: mediaUrl(filledTextOf(c.icon)), title: categoryTitle(c, code), slug }];
+  });
 }

@@ -1,3 +1,5 @@
+import { filledTextOf, isRecord, textOf } from '../../services/records';
+
 /** One row of the feature card. */
 export interface FeatureRow {
   image?: string;
@@ -6,22 +8,19 @@ export interface FeatureRow {
 }
 
 const WORDS = ['one', 'two', 'three', 'four'] as const;
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /**
  * The four rows from the `data` of "/our-features-api". Throws when the
  * reply lacks either half, which the card reports and shows without rows.
  */
 export function featureRows(data: unknown): FeatureRow[] {
-  const d = data as { global_content?: Record<string, unknown> | null; content?: Record<string, unknown> | null } | null;
-  const pictures = d?.global_content;
-  const content = d?.content;
-  if (!pictures || typeof pictures !== 'object' || !content || typeof content !== 'object') {
-    throw new Error('Invalid features data received');
-  }
+  const pictures = isRecord(data) ? data.global_content : undefined;
+  const content = isRecord(data) ? data.content : undefined;
+  if (!isRecord(pictures) || !isRecord(content)) throw new Error('Invalid features data received');
+  // A field of another kind leaves only its picture or line empty.
   return WORDS.map((w) => ({
-    image: text(pictures[`image_${w}`]) || undefined,
-    title: text(content[`title_${w}`]),
-    desc: text(content[`sub_title_${w}`]),
+    image: filledTextOf(pictures[`image_${w}`]),
+    title: textOf(content[`title_${w}`]) ?? '',
+    desc: textOf(content[`sub_title_${w}`]) ?? '',
   }));
 }

@@ -1,9 +1,9 @@
-import { isRecord, recordsOf } from '../../services/records';
+import { filledTextOf, isRecord, recordsOf } from '../../services/records';
 
-/** One slide of the "/slider" reply. */
+/** One slide of the "/slider" reply, as read: a picture address that is no text is absent. */
 export interface BannerSlide {
-  image: string;
-  texts?: Record<string, { short_title?: string; title?: string } | undefined> | null;
+  image?: string;
+  texts?: unknown;
 }
 
 export const SLIDE_WIDTH = 330;
@@ -37,15 +37,14 @@ export const trailingRoom = (viewWidth: number) => Math.max(0, viewWidth - STEP 
 /** The next tick's place: one on, but never past the strip's last place (the copy of slide 1). */
 export const nextPlace = (place: number, stripLength: number) => Math.max(1, Math.min(place + 1, stripLength - 1));
 
-/** The slides of a "/slider" list: records only, whatever else the list holds. */
+/** The slides of a "/slider" list: records only, whatever else the list holds; a slide without its picture keeps its caption. */
 export function bannerSlides(list: unknown): BannerSlide[] {
-  return recordsOf<BannerSlide>(list);
+  return recordsOf(list).map((slide) => ({ image: filledTextOf(slide.image), texts: slide.texts }));
 }
 
 /** The slide's texts in the chosen language, else in English, else none. */
 export function captionFor(slide: BannerSlide, code: string): { shortTitle?: string; title?: string } {
   const texts = isRecord(slide.texts) ? slide.texts : {};
   const entry = isRecord(texts[code]) ? texts[code] : isRecord(texts.en) ? texts.en : undefined;
-  const pick = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-  return { shortTitle: pick(entry?.short_title), title: pick(entry?.title) };
+  return { shortTitle: filledTextOf(entry?.short_title), title: filledTextOf(entry?.title) };
 }

@@ -85,6 +85,8 @@ describe('the hour of a forecast', () => {
 
   it('picks the same element of both lists', () => {
     expect(hourOf(lists(day, codes), 14)).toEqual({ celsius: 14.5, code: 56 });
+    // Numbers written as text read as the numbers they are.
+    expect(hourOf(lists(day.map(String), codes.map(String)), 14)).toEqual({ celsius: 14.5, code: 56 });
   });
 
   it.each([
@@ -95,6 +97,8 @@ describe('the hour of a forecast', () => {
     ['lists shorter than the hour', lists([1, 2], [0, 0]), 'Weather data not available for current hour'],
     ['a null temperature', lists(day.map((v, h) => (h === 14 ? null : v)), codes), 'Weather data not available for current hour'],
     ['a null code', lists(day, codes.map((v, h) => (h === 14 ? null : v))), 'Weather data not available for current hour'],
+    ['a temperature that is a record', lists(day.map((v, h) => (h === 14 ? { c: v } : v)), codes), 'Weather data not available for current hour'],
+    ['a code that is a text of no number', lists(day, codes.map((v, h) => (h === 14 ? 'rain' : v))), 'Weather data not available for current hour'],
   ])('%s fails', (_case, reply, message) => {
     expect(() => hourOf(reply, 14)).toThrow(message);
   });

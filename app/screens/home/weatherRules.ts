@@ -1,4 +1,5 @@
 import { NEWIMAGE, type AssetRef } from '../../constants';
+import { numberOf, recordOf } from '../../services/records';
 
 /** The weather record that the home screen holds and the card draws. */
 export interface WeatherReading {
@@ -45,29 +46,26 @@ export const placeReading = (place: string, celsius: number, code: number, now: 
   condition: code,
 });
 
-/** The hourly lists of a forecast reply, as far as the card reads them. */
-interface ForecastReply {
-  hourly?: { temperature_2m?: unknown; weathercode?: unknown } | null;
-}
 
 /**
  * The temperature and code for one hour of the day. Throws with the text
- * that the failure line carries; a null value counts as missing, because a
- * null would otherwise show as "0°C" or keep the spinner for an hour.
+ * that the failure line carries; a value that is no number (null, a record)
+ * counts as missing, because it would otherwise show as "0°C" or "NaN°C", or
+ * keep the spinner for an hour.
  */
 export function hourOf(reply: unknown, hour: number): { celsius: number; code: number } {
-  const hourly = (reply as ForecastReply | null)?.hourly;
+  const hourly = recordOf(recordOf(reply)?.hourly);
   const temperatures = hourly?.temperature_2m;
   const codes = hourly?.weathercode;
   if (!hourly || !Array.isArray(temperatures) || !Array.isArray(codes)) {
     throw new Error('Invalid weather data structure received');
   }
-  const celsius: unknown = temperatures[hour];
-  const code: unknown = codes[hour];
-  if (celsius === undefined || celsius === null || code === undefined || code === null) {
+  const celsius = numberOf(temperatures[hour]);
+  const code = numberOf(codes[hour]);
+  if (celsius === undefined || code === undefined) {
     throw new Error('Weather data not available for current hour');
   }
-  return { celsius: celsius as number, code: code as number };
+  return { celsius, code };
 }
 
 export interface ConditionRow {
