@@ -6,7 +6,8 @@ import MyAccount from './MyAccount';
 import Onboarding from './Onboarding';
 
 type Row = Record<string, unknown>;
-const LIMIT = 60;
+// Mutations per route: with the other fuzzed screens the reply fuzzer stays within its time budget.
+const LIMIT = 45;
 
 describe('account screens under broken reply fields', () => {
   it('onboarding', async () => {

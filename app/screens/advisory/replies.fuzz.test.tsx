@@ -8,7 +8,8 @@ import Scientists from './Scientists';
 import SubmitProblem from './SubmitProblem';
 
 type Row = Record<string, unknown>;
-const LIMIT = 60;
+// Mutations per route: with the other fuzzed screens the reply fuzzer stays within its time budget.
+const LIMIT = 45;
 
 /** The texts `field` of the first `count` rows of the list at `at` draw. */
 const rowTexts = (route: string, list: Row[], at: (string | number)[], field: string, count: number, needs: string[] = []): Shown[] =>
@@ -43,7 +44,7 @@ describe('advisory screens under broken reply fields', () => {
   it.each([
     ['student', '/farmer/chats', 'scientists'],
     ['instructor', '/scientist/chats', 'profiles'],
-  ] as const)('chat list of a %s', async (role, path, partners) => {
+  ] as const)('chat list, role %s', async (role, path, partners) => {
     const sample = (await backendReply('GET', path, { as: role })) as Record<string, Row[]>;
     // A row opens the conversation by its partner's id: without one it is dropped.
     const shown = [

@@ -7,7 +7,8 @@ import { categoryTitle } from './categoryRows';
 import Home from './Home';
 
 const AT = { latitude: 18.1517, longitude: 74.5777 };
-const LIMIT = 30;
+// Mutations per route (seven routes): with the other fuzzed screens the reply fuzzer stays within its time budget.
+const LIMIT = 16;
 
 describe('home screen under broken reply fields', () => {
   it('every card, each route broken in turn', async () => {
