@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { onTop, sampleAccount, submitSignIn } from '../support/accounts';
 import { SETTLE_MS } from '../support/faults';
 import { closeDialog, headerBack, menuRow, reloadApp, signedIn, signInToHome } from './common';
-import { every, rows, state, text, textAndButton } from './rows';
+import { every, frame, rows, state, text, textAndButton, textsAsRecords } from './rows';
 import type { FaultScreen } from './types';
 
 const ONBOARDING_ERROR = 'An error occurred while loading the onboarding screens.';
@@ -28,7 +28,10 @@ const onboarding: FaultScreen = {
     ['malformed', textAndButton(ONBOARDING_FAILED, 'Retry')],
     ['wrong shape', textAndButton(ONBOARDING_ERROR, 'Retry')],
     ['401', textAndButton(ONBOARDING_ERROR, 'Retry')],
-  ]),
+  ]).concat(
+    // Slides whose texts are records still page, empty, above the ways into an account.
+    textsAsRecords('GET /on-boarding-screen', frame([], ['Signup', 'SignIn'])),
+  ),
 };
 
 async function openSignInForm(page: Page) {
@@ -140,6 +143,8 @@ const languageList: FaultScreen = {
         await page.getByText(PICKER_PROMPT).last().waitFor({ state: 'attached' });
       }),
     },
+    // No entry has a code it could be chosen by.
+    textsAsRecords('GET /language-list', text('No languages available')),
   ],
 };
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { sampleAccount } from '../support/accounts';
 import { routeUrl, SETTLE_MS, showsAll, showsButton, showsText, type FaultRoute } from '../support/faults';
 import { atOnboarding, backFrom, byTestId, openRoute, signedIn } from './common';
-import { also, ANSWERED_FAULTS, every, frame, keeps, sendRows, state } from './rows';
+import { also, ANSWERED_FAULTS, every, frame, keeps, sendRows, state, textsAsRecords } from './rows';
 import type { FaultScreen } from './types';
 
 const scientist = sampleAccount('scientist');
@@ -33,6 +33,14 @@ const chatList: FaultScreen = {
     ...every('GET /farmer/chats', state('"No chats found" under the problem card', showsAll(showsText('No chats found'), problemCard)), [
       'wrong shape',
     ]),
+    // Names that are records leave the rows without them; the rows still open their conversations.
+    textsAsRecords(
+      'GET /farmer/chats',
+      state(`the row of ${scientist.id} under the problem card`, async (page) => {
+        await problemCard(page);
+        await page.getByTestId(`chat-row-${scientist.id}`).last().waitFor({ timeout: SETTLE_MS });
+      }),
+    ),
   ],
 };
 
@@ -43,11 +51,20 @@ const conversation: FaultScreen = {
   open: openConversation,
   back: backFrom(byTestId('chats-screen')),
   loaded: conversationLoaded,
-  rows: every(
-    'GET /farmer/chat/messages/*',
-    also(frame([`Chat with ${scientist.name}`], ['Send photo']), 'the message field', keeps('Send Messages', '')),
-    ANSWERED_FAULTS,
-  ),
+  rows: [
+    ...every(
+      'GET /farmer/chat/messages/*',
+      also(frame([`Chat with ${scientist.name}`], ['Send photo']), 'the message field', keeps('Send Messages', '')),
+      ANSWERED_FAULTS,
+    ),
+    // Messages whose texts are records keep their bubbles (and times), without the texts.
+    textsAsRecords(
+      'GET /farmer/chat/messages/*',
+      also(frame([`Chat with ${scientist.name}`], ['Send photo']), 'the partner\'s bubbles', async (page) => {
+        await page.getByTestId('msg-partner').first().waitFor({ timeout: SETTLE_MS });
+      }),
+    ),
+  ],
 };
 
 const SEND: FaultRoute = 'POST /farmer/chat/send';
@@ -102,7 +119,11 @@ const problemCategories: FaultScreen = {
   open: openRoute('SubmitProblem'),
   back: backFrom(byTestId('submit-problem-screen')),
   loaded: categoriesLoaded,
-  rows: every('GET /active-problems', problemForm(), ANSWERED_FAULTS),
+  rows: [
+    ...every('GET /active-problems', problemForm(), ANSWERED_FAULTS),
+    // Categories whose names are records cannot be offered: the prompt alone, as without categories.
+    textsAsRecords('GET /active-problems', problemForm()),
+  ],
 };
 
 const openProblemForm = async (page: Page) => {

@@ -1,7 +1,7 @@
 /** Fault rows of the home screen and its cards. */
 import { showsAll, showsButton, showsText } from '../support/faults';
 import { reopenHome, signedIn } from './common';
-import { every } from './rows';
+import { every, textsAsRecords } from './rows';
 import type { FaultScreen, ScreenState } from './types';
 
 /** The home screen's frame: its menu button and the cards that need no backend. */
@@ -67,6 +67,8 @@ const home: FaultScreen = {
         },
       },
     },
+    // Every reply the home screen reads, its cards' and the weather card's, with its texts as records.
+    textsAsRecords('GET /*', frame),
   ],
 };
 

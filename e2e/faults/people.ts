@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 import { onTop, sampleAccount } from '../support/accounts';
 import { SETTLE_MS } from '../support/faults';
 import { backFrom, byText, closeDialog, namedList, openRoute, signedIn } from './common';
-import { also, every, frame, keeps, sendRows, state, text, textAndButton } from './rows';
+import { also, every, frame, keeps, sendRows, state, text, textAndButton, textsAsRecords } from './rows';
 import type { FaultScreen } from './types';
 
 // A directory that cannot load opens empty under its title: nothing to show, nothing stuck. Its
 // "no answer" ends the same way, through the same loader as the other lists: those rows are left out.
-const scientists = namedList({
+const BACK = /^(Back|Go back)$/;
+const scientistsList = namedList({
   screen: 'scientists directory',
   route: 'Scientists',
   title: 'All Scientists',
@@ -17,7 +18,11 @@ const scientists = namedList({
   failed: ['All Scientists'],
   firstItem: 'Dr. Sunita Deshmukh',
 });
-const farmers = namedList({
+const scientists: FaultScreen = {
+  ...scientistsList,
+  rows: [...scientistsList.rows, textsAsRecords('GET /all-scientist', frame(['All Scientists'], [BACK]))],
+};
+const farmersList = namedList({
   screen: 'farmers directory',
   route: 'Farmers',
   title: 'All Farmers',
@@ -25,6 +30,11 @@ const farmers = namedList({
   failed: ['All Farmers'],
   firstItem: 'Baramati West (4)',
 });
+// The group labels are the reply's keys, not its texts: with every name a record the groups still show.
+const farmers: FaultScreen = {
+  ...farmersList,
+  rows: [...farmersList.rows, textsAsRecords('GET /all-farmer', frame(['All Farmers', 'Baramati West (4)'], [BACK]))],
+};
 
 const MESSAGE: [string, string][] = [
   ['Your Message', 'The lower leaves of my soybean are turning yellow.'],
@@ -91,6 +101,8 @@ const profile: FaultScreen = {
     ]),
     // A 200 that is not the "success" envelope leaves the form empty, with nothing said.
     ...every('GET /profile', also(frame(['Edit Profile'], ['Update Profile']), 'the empty form', keeps('Name', '')), ['malformed']),
+    // A profile whose texts are records fills none of the text fields.
+    textsAsRecords('GET /profile', also(frame(['Edit Profile'], ['Update Profile']), 'the empty name', keeps('Name', ''))),
   ],
 };
 
