@@ -20,6 +20,7 @@ import type { PickPhoto } from '../../platform/photoTypes';
 import { buildUploadForm, filePart } from '../../platform/uploadForm';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
+import { recordOf, textOf } from '../../services/records';
 import { secureStorage, STORAGE_KEYS } from '../../services/storage';
 import {
   bubbleOf,
@@ -126,8 +127,8 @@ export default function Chats() {
           { message: text, receiver_id: partnerId },
           { headers: bearer(who.token) },
         );
-        const sent = (response.data as { message?: unknown } | null)?.message;
-        if (typeof sent === 'string' && sent !== '') {
+        const sent = textOf(recordOf(response.data)?.message);
+        if (sent !== undefined && sent !== '') {
           append(localCopy(text, who.ownId, new Date()));
           // Only what was sent is cleared: text typed meanwhile stays.
           if (live.current) setInput((current) => (current === text ? '' : current));
@@ -157,8 +158,9 @@ export default function Chats() {
           { field: 'image', part: filePart(photo, { name: 'chat-image.jpg' }) },
         );
         const response = await apiClient.post(sendPath(who.role), form, { headers: bearer(who.token) });
-        const stored = (response.data as { data?: unknown } | null)?.data;
-        if (stored && typeof stored === 'object') append({ ...(stored as ChatMessage), key: nextLocalKey() });
+        // Appended as it came: the bubble reads each of its fields for what it is.
+        const stored = recordOf(recordOf(response.data)?.data);
+        if (stored) append({ ...(stored as unknown as ChatMessage), key: nextLocalKey() });
       } catch (failure) {
         logError('Error sending image:', failure);
       } finally {
