@@ -19,10 +19,20 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
  */
 export function renderWithNavigation(
   Screen: ComponentType<any>,
-  { targets = [], params }: { targets?: string[]; params?: object } = {},
+  options: { targets?: string[]; params?: object } = {},
 ) {
   const ref: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
-  const utils = render(
+  const utils = render(navigationElement(Screen, options, ref));
+  return { ...utils, navigationRef: ref };
+}
+
+/** The tree renderWithNavigation draws, for a test that wraps it (in the root error boundary, say). */
+export function navigationElement(
+  Screen: ComponentType<any>,
+  { targets = [], params }: { targets?: string[]; params?: object } = {},
+  ref: { current: NavigationContainerRef<ParamListBase> | null } = { current: null },
+) {
+  return (
     <NavigationContainer theme={lightTheme} ref={(r) => {
       ref.current = r;
     }} onUnhandledAction={() => undefined}>
@@ -32,7 +42,6 @@ export function renderWithNavigation(
           <Stack.Screen key={name} name={name} component={RouteProbe} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  return { ...utils, navigationRef: ref };
 }

@@ -1,0 +1,137 @@
+/**
+ * Serves a screen every mutation of its replies (see replyFuzzer.ts) through
+ * the scripted network and checks what a user would see: the screen draws,
+ * the crash screen never shows, no spinner is left, and what the mutation
+ * did not touch still shows. All failures of a screen come back in one
+ * error, each naming the screen, the route and the path mutated.
+ */
+import type { ComponentType, ReactElement } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { RootErrorBoundary } from '../app/CrashScreen';
+import { installOutsideFetch, type OutsideAnswer } from '../app/screens/home/testSupport';
+import { installFakeHttp, reply } from './fakes/httpAdapter';
+import { navigationElement } from './renderWithNavigation';
+import { pathText, reaches, replyMutations, type ReplyMutation, type ReplyPath } from './replyFuzzer';
+
+export interface FuzzRoute {
+  /** The app's path ("/slider"), or for `outside` services the path of the address fetched. */
+  path: string;
+  sample: unknown;
+  /** Served through `fetch` (the weather card's outside services) rather than apiClient. */
+  outside?: boolean;
+  /** Served as sampled but never mutated. */
+  fixed?: boolean;
+}
+
+/** A text the screen draws from `route`'s reply at `path`; `needs` are the fields without which its row is dropped. */
+export interface Shown {
+  route: string;
+  path: ReplyPath;
+  text: string | RegExp;
+  needs?: ReplyPath[];
+}
+
+export interface ScreenFuzz {
+  name: string;
+  Screen: ComponentType<any>;
+  params?: object;
+  targets?: string[];
+  routes: FuzzRoute[];
+  shown?: Shown[];
+  /** Runs before each render (a stored session, say). */
+  prepare?: () => void | Promise<void>;
+  /** Mutations per route; a route with more is sampled with `seed`. */
+  limit?: number;
+  seed?: number;
+  /** How long a spinner may stay once the replies are in. */
+  spinnerMs?: number;
+}
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+
+/** React's notices of list keys that clash or are missing: rows may be lost or drawn twice. */
+const KEY_NOTICE = /same key|unique "key"/;
+
+function serve(routes: FuzzRoute[], mutated: ReplyMutation | null) {
+  installFakeHttp();
+  const outside: Record<string, OutsideAnswer> = {};
+  for (const r of routes) {
+    const data = mutated && mutated.route === r.path ? mutated.reply : r.sample;
+    if (r.outside) outside[r.path] = { status: 200, body: data };
+    else reply('GET', r.path, { status: 200, data });
+  }
+  if (routes.some((r) => r.outside)) installOutsideFetch(outside);
+}
+
+/** What is wrong with the screen as drawn now, if anything. */
+function symptoms(fuzz: ScreenFuzz, mutated: ReplyMutation | null, errors: unknown[][]): string[] {
+  const found: string[] = [];
+  if (screen.queryByTestId('crash-screen')) found.push('the crash screen shows');
+  const notices = errors.map((c) => c.map(String).join(' ')).filter((line) => line.startsWith('Render error:') || KEY_NOTICE.test(line));
+  found.push(...notices.map((line) => `logged ${JSON.stringify(line.slice(0, 160))}`));
+  for (const s of fuzz.shown ?? []) {
+    const touched =
+      mutated &&
+      mutated.route === s.route &&
+      [s.path, ...(s.needs ?? [])].some((p) => reaches(mutated.path, p));
+    if (!touched && screen.queryAllByText(s.text).length === 0) {
+      found.push(`"${String(s.text)}" (${s.route} ${pathText(s.path)}) no longer shows`);
+    }
+  }
+  return found;
+}
+
+async function tryOne(fuzz: ScreenFuzz, mutated: ReplyMutation | null, ui: () => ReactElement): Promise<string[]> {
+  await fuzz.prepare?.();
+  serve(fuzz.routes, mutated);
+  const errors: unknown[][] = [];
+  const spies = [
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args)),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'info').mockImplementation(() => undefined),
+  ];
+  let view: ReturnType<typeof render> | undefined;
+  try {
+    view = render(<RootErrorBoundary>{ui()}</RootErrorBoundary>);
+    await settle();
+    try {
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).filter((s) => s.props.animating !== false)).toHaveLength(0), {
+        timeout: fuzz.spinnerMs ?? 1500,
+      });
+    } catch {
+      return ['a spinner is left', ...symptoms(fuzz, mutated, errors)];
+    }
+    return symptoms(fuzz, mutated, errors);
+  } catch (error) {
+    return [`throws ${error instanceof Error ? error.message.slice(0, 160) : String(error)}`];
+  } finally {
+    view?.unmount();
+    spies.forEach((s) => s.mockRestore());
+  }
+}
+
+/**
+ * Serves the plain samples once (where everything named in `shown` must
+ * show), then every mutation of each route that is not `fixed`; throws one
+ * error listing every failure. Gives the number of mutations tried.
+ */
+export async function expectRepliesHandled(fuzz: ScreenFuzz): Promise<number> {
+  const ui = () => navigationElement(fuzz.Screen, { params: fuzz.params, targets: fuzz.targets });
+  const failures: string[] = [];
+  const plain = await tryOne(fuzz, null, ui);
+  if (plain.length) throw new Error(`${fuzz.name} with the demo backend's own replies: ${plain.join('; ')}`);
+  let tried = 0;
+  for (const route of fuzz.routes.filter((r) => !r.fixed)) {
+    for (const m of replyMutations(route.path, route.sample, { limit: fuzz.limit, seed: fuzz.seed })) {
+      tried += 1;
+      const found = await tryOne(fuzz, m, ui);
+      if (found.length) failures.push(`${fuzz.name}: GET ${m.route} with ${pathText(m.path)} as ${m.kind}: ${found.join('; ')}`);
+    }
+  }
+  if (process.env.REPLY_FUZZ_REPORT) process.stderr.write(`reply fuzzer: ${fuzz.name} tried ${tried} mutations\n`);
+  if (failures.length) throw new Error(`${failures.length} of ${tried} mutations failed:\n${failures.join('\n')}`);
+  return tried;
+}
