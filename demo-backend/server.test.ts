@@ -269,6 +269,29 @@ describe('fault injection', () => {
     expect(both.status).toBe(400);
   });
 
+  test('a texts-as-records fault answers the route\'s own reply with each text in a record, the status kept', async () => {
+    // The texts of a reply, each with whether it sits alone in a record under "text".
+    const texts = (value: unknown, wrapped = false): [unknown, boolean][] =>
+      typeof value === 'string'
+        ? [[value, wrapped]]
+        : value !== null && typeof value === 'object'
+          ? Object.entries(value).flatMap(([k, v]) => texts(v, k === 'text' && Object.keys(value).length === 1 && !Array.isArray(value)))
+          : [];
+    const plain = (await get('/api/all-farmer')).json() as Record<string, unknown>;
+    await post('/__test/fail', { method: 'GET', path: '/all-farmer', textsAsRecords: true, times: 1 });
+    const wrapped = (await get('/api/all-farmer')).json() as Record<string, unknown>;
+    expect(wrapped.status).toBe('success');
+    const { status: _wrappedStatus, ...rest } = wrapped;
+    const { status: _plainStatus, ...plainRest } = plain;
+    expect(texts(rest)).toEqual(texts(plainRest).map(([text]) => [text, true]));
+    // Numbers stay as they are.
+    const [farmer] = (plain.data as Record<string, { id: number; name: string }[]>).Shirur;
+    expect((wrapped.data as Record<string, unknown[]>).Shirur[0]).toMatchObject({ id: farmer.id, name: { text: farmer.name } });
+    expect((await get('/api/all-farmer')).json()).toEqual(plain);
+    const both = await post('/__test/fail', { path: '/slider', body: {}, textsAsRecords: true });
+    expect(both.status).toBe(400);
+  });
+
   test('a delay fault holds the reply, then answers normally', async () => {
     await post('/__test/fail', { path: '/v1/forecast', delayMs: 300, times: 1 });
     const started = Date.now();

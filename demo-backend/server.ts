@@ -14,7 +14,7 @@ import path from 'node:path';
 import { loadSettingsAccounts } from './data/accounts';
 import { BadRequest, bearerToken, fail, matchPath, notFound, PayloadTooLarge, readBody, sendJson, type Route } from './http';
 import { buildRoutes } from './routes';
-import { faultMatches } from './routes/testing';
+import { faultMatches, textsAsRecords } from './routes/testing';
 import { DemoState, hashPassword, type Account, type Fault } from './state';
 
 export interface StartOptions {
@@ -113,8 +113,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let routes: Route[] = [];
 
   async function handle(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, url: URL) {
+    let wrapTexts = false;
     if (testMode && !pathname.startsWith('/__test/')) {
       const fault = takeFault(state, method, pathname);
+      wrapTexts = fault?.textsAsRecords === true;
       if (fault) {
         if (fault.delayMs) await sleep(fault.delayMs, pendingDelays);
         if (closing || res.destroyed) return;
@@ -164,7 +166,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     const { body, files } = method === 'GET' ? { body: {}, files: [] } : await readBody(req, route);
     const ip = req.socket.remoteAddress ?? 'unknown';
-    sendJson(res, await route.handler({ params, query: url.searchParams, body, files, ip, token, speaker }));
+    const reply = await route.handler({ params, query: url.searchParams, body, files, ip, token, speaker });
+    if (wrapTexts && !reply.bytes) {
+      const json = reply.jsonText !== undefined ? JSON.parse(reply.jsonText) : reply.body;
+      return sendJson(res, { status: reply.status, headers: reply.headers, body: textsAsRecords(json) });
+    }
+    sendJson(res, reply);
   }
 
   const server = createServer((req, res) => {

@@ -22,6 +22,8 @@ export interface Fault {
   malformed?: boolean;
   /** A JSON body to answer in place of the route's own (a reply of the wrong shape). */
   body?: unknown;
+  /** The route's own reply with every text in it (but the top-level "status") turned into a record. */
+  textsAsRecords?: boolean;
   remaining: number | null;
 }
 

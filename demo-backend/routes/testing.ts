@@ -28,7 +28,7 @@ export function testingRoutes({ state }: RouteDeps): Route[] {
 
 /** The fault to register, or the reason the request is unusable. */
 export function parseFault(body: Record<string, unknown>): Fault | string {
-  const { method, path: faultPath, status, delayMs, malformed, times } = body;
+  const { method, path: faultPath, status, delayMs, malformed, times, textsAsRecords } = body;
   const hasBody = Object.prototype.hasOwnProperty.call(body, 'body');
   if (typeof faultPath !== 'string' || !faultPath.startsWith('/')) return '"path" must be a path starting with "/"';
   if (method !== undefined && method !== null && typeof method !== 'string') return '"method" must be text';
@@ -40,9 +40,12 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return '"malformed" must be true or false';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return '"times" must be a positive whole number';
-  if (hasBody && malformed) return 'Give "body" or "malformed", not both';
-  if (status === undefined && delayMs === undefined && !malformed && !hasBody) {
-    return 'Give "status", "delayMs", "malformed" or "body"';
+  if (textsAsRecords !== undefined && typeof textsAsRecords !== 'boolean') return '"textsAsRecords" must be true or false';
+  if ([hasBody, malformed === true, textsAsRecords === true].filter(Boolean).length > 1) {
+    return 'Give one of "body", "malformed" and "textsAsRecords"';
+  }
+  if (status === undefined && delayMs === undefined && !malformed && !hasBody && !textsAsRecords) {
+    return 'Give "status", "delayMs", "malformed", "body" or "textsAsRecords"';
   }
   const m = typeof method === 'string' && method !== '*' && method !== '' ? method.toUpperCase() : null;
   return {
@@ -52,6 +55,7 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
     delayMs: delayMs as number | undefined,
     malformed: malformed === true,
     ...(hasBody ? { body: body.body } : {}),
+    ...(textsAsRecords ? { textsAsRecords: true } : {}),
     remaining: (times as number | undefined) ?? null,
   };
 }
@@ -61,4 +65,22 @@ export function faultMatches(fault: Fault, method: string, pathname: string): bo
   if (fault.method && fault.method !== method) return false;
   const candidates = [fault.path, `/api${fault.path}`];
   return candidates.some((p) => (p.endsWith('*') ? pathname.startsWith(p.slice(0, -1)) : pathname === p));
+}
+
+/**
+ * A reply body with every text replaced by a record holding it, as a backend
+ * that wraps its texts would send. The top-level "status" stays, so a screen
+ * takes the reply as a good one and reads its fields.
+ */
+export function textsAsRecords(body: unknown): unknown {
+  const wrap = (value: unknown): unknown => {
+    if (typeof value === 'string') return { text: value };
+    if (Array.isArray(value)) return value.map(wrap);
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrap(v)]));
+    }
+    return value;
+  };
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return wrap(body);
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, k === 'status' ? v : wrap(v)]));
 }

@@ -55,3 +55,9 @@ export const sendRows = (
   { route, fault: 'no answer', shows: shows.unanswered },
   { route, fault: 'wrong shape', note: 'no status', body: UNCONFIRMED, shows: shows.unconfirmed },
 ];
+
+/**
+ * The route's own reply with every text a record: the screen still draws
+ * `shows` (its frame), and the runner sees no crash screen and no spinner.
+ */
+export const textsAsRecords = (route: FaultRoute, shows: ScreenState): FaultRow => ({ route, fault: 'texts as records', shows });

@@ -19,9 +19,11 @@ export const SETTLE_MS = API_TIMEOUT_MS + 20000;
  * - "no answer": holds the reply past the client's time-out;
  * - "malformed": answers 200 with a body that is not JSON;
  * - "wrong shape": answers 200 with JSON the screen does not expect
- *   (`WRONG_SHAPE`, or the row's own `body`).
+ *   (`WRONG_SHAPE`, or the row's own `body`);
+ * - "texts as records": answers the route's own reply with every text in it
+ *   (the top-level "status" aside) turned into a record.
  */
-export type FaultKind = '500' | '401' | '429' | 'no answer' | 'malformed' | 'wrong shape';
+export type FaultKind = '500' | '401' | '429' | 'no answer' | 'malformed' | 'wrong shape' | 'texts as records';
 
 /** A 200 reply where every key a screen reads holds a number: no list, no record, no text. */
 export const WRONG_SHAPE = { status: 'success', message: 42, data: 42, items: 42, slides: 42, image: 42, image2: 42 };
@@ -35,6 +37,7 @@ export async function injectFault(route: FaultRoute, fault: FaultKind, body?: un
   if (fault === 'no answer') spec.delayMs = NO_ANSWER_DELAY_MS;
   else if (fault === 'malformed') spec.malformed = true;
   else if (fault === 'wrong shape') spec.body = body === undefined ? WRONG_SHAPE : body;
+  else if (fault === 'texts as records') spec.textsAsRecords = true;
   else spec.status = Number(fault);
   const reply = await fetch(`${BACKEND_URL}/__test/fail`, {
     method: 'POST',
