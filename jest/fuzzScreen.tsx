@@ -49,7 +49,7 @@ export interface ScreenFuzz {
   spinnerMs?: number;
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** React's notices of list keys that clash or are missing: rows may be lost or drawn twice. */
 const KEY_NOTICE = /same key|unique "key"/;

@@ -41,6 +41,10 @@ describe('the reply fuzzer', () => {
     const pick = (seed: number) => replyMutations('/probe', sample, { limit: 10, seed }).map((m) => `${m.path}:${m.kind}`);
     expect(pick(3)).toEqual(pick(3));
     expect(pick(3)).not.toEqual(pick(4));
+    // Room for one of each: every replacement of every shape of node (both rows share one) is among them.
+    const shapes = (list: ReturnType<typeof replyMutations>) =>
+      new Set(list.map((m) => `${m.path.map((p) => (typeof p === 'number' ? '[]' : p)).join('.')}:${m.kind}`));
+    expect(shapes(replyMutations('/probe', sample, { limit: 35, seed: 5 }))).toEqual(shapes(all));
   });
 
   it('names the screen, route and path of each crash, left spinner and lost sibling', async () => {

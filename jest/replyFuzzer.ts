@@ -72,10 +72,14 @@ function seeded(seed: number) {
   };
 }
 
+/** A node's path with list positions left out: the elements of a list share their shape. */
+const shapeOf = (path: ReplyPath) => path.map((p) => (typeof p === 'number' ? '[]' : p)).join('\u0000');
+
 /**
  * Every mutation of `sample` when there are at most `limit`, otherwise
- * `limit` of them picked with `seed`, in reply order. A replacement equal to
- * the node (null for null) is left out.
+ * `limit` of them picked with `seed`: first one of each replacement for each
+ * shape of node (a list's elements share one), then any others, all given in
+ * reply order. A replacement equal to the node (null for null) is left out.
  */
 export function replyMutations(
   route: string,
@@ -96,7 +100,15 @@ export function replyMutations(
       const j = Math.floor(random() * (i + 1));
       [picked[i], picked[j]] = [picked[j], picked[i]];
     }
-    picked = picked.slice(0, limit).sort((a, b) => a.i - b.i);
+    const seen = new Set<string>();
+    const firsts: typeof picked = [];
+    const others: typeof picked = [];
+    for (const p of picked) {
+      const key = `${shapeOf(p.m.path)}\u0001${p.m.kind}`;
+      (seen.has(key) ? others : firsts).push(p);
+      seen.add(key);
+    }
+    picked = [...firsts, ...others].slice(0, limit).sort((a, b) => a.i - b.i);
   }
   return picked.map(({ m }) => ({ route, path: m.path, kind: m.kind, reply: withValueAt(sample, m.path, m.make()) }));
 }
