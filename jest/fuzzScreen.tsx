@@ -25,13 +25,26 @@ export interface FuzzRoute {
   fixed?: boolean;
 }
 
-/** A text the screen draws from `route`'s reply at `path`; `needs` are the fields without which its row is dropped. */
+/**
+ * A text the screen draws from `route`'s reply at `path`; `needs` are the
+ * fields without which its row is dropped (of the same reply, or of another
+ * route's). It is looked for as a drawn text unless `shows` tells where else
+ * to look (a field's value, a picker's item).
+ */
 export interface Shown {
   route: string;
   path: ReplyPath;
   text: string | RegExp;
-  needs?: ReplyPath[];
+  needs?: (ReplyPath | { route: string; path: ReplyPath })[];
+  shows?: () => boolean;
 }
+
+/** A text held by a field of the form, for `Shown.shows`. */
+export const inField = (text: string) => () => screen.queryAllByDisplayValue(text).length > 0;
+
+/** An item label of the picker with this test id, for `Shown.shows`. */
+export const inPicker = (testID: string, label: string) => () =>
+  screen.queryAllByTestId(testID).some((p) => ((p.props.items ?? []) as { label?: unknown }[]).some((i) => i.label === label));
 
 export interface ScreenFuzz {
   name: string;
@@ -74,9 +87,11 @@ function symptoms(fuzz: ScreenFuzz, mutated: ReplyMutation | null, errors: unkno
   for (const s of fuzz.shown ?? []) {
     const touched =
       mutated &&
-      mutated.route === s.route &&
-      [s.path, ...(s.needs ?? [])].some((p) => reaches(mutated.path, p));
-    if (!touched && screen.queryAllByText(s.text).length === 0) {
+      [s.path, ...(s.needs ?? [])]
+        .map((n) => (Array.isArray(n) ? { route: s.route, path: n } : n))
+        .some((n) => n.route === mutated.route && (reaches(mutated.path, n.path) || reaches(n.path, mutated.path)));
+    const showing = s.shows ? s.shows() : screen.queryAllByText(s.text).length > 0;
+    if (!touched && !showing) {
       found.push(`"${String(s.text)}" (${s.route} ${pathText(s.path)}) no longer shows`);
     }
   }
@@ -100,6 +115,7 @@ async function tryOne(fuzz: ScreenFuzz, mutated: ReplyMutation | null, ui: () =>
     try {
       await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).filter((s) => s.props.animating !== false)).toHaveLength(0), {
         timeout: fuzz.spinnerMs ?? 1500,
+        interval: 5,
       });
     } catch {
       return ['a spinner is left', ...symptoms(fuzz, mutated, errors)];
