@@ -14,7 +14,7 @@ const titlesOf = (route: string, sample: Rows): Shown[] =>
 describe('information screens take every mutation of their replies', () => {
   // One list body serves all three lists: the first gets the larger seeded sample.
   it.each([
-    ['ValueAddition', ValueAddition, '/value-addition', 40],
+    ['ValueAddition', ValueAddition, '/value-addition', 60],
     ['GovernmentSchemes', GovernmentSchemes, '/government-schemes', 15],
     ['OtherTarovaleLiterature', OtherTarovaleLiterature, '/other-important-tarovale-literature', 15],
   ] as const)('%s', async (name, Screen, path, limit) => {
@@ -39,7 +39,7 @@ describe('information screens take every mutation of their replies', () => {
       shown: [
         { route: path, path: ['data', 'project', 'translations', at, 'description'], text: paragraph, needs },
       ],
-      limit: 35,
+      limit: 60,
       seed: 24,
     });
   });

@@ -117,7 +117,7 @@ describe('knowledge screens take every mutation of their replies', () => {
         { route: path, path: ['data', 'translations', hero, 'title'], text: String(detail.translations[hero].title), needs: [['data', 'translations', hero, 'lang_code'], ['data', 'translations', 0]] },
         ...sections,
       ],
-      limit: 30,
+      limit: 40,
       seed: 34,
     });
   });

@@ -18,7 +18,7 @@ describe('news screens take every mutation of their replies', () => {
       const entry: ReplyPath = ['blogs', i, 'translations', enAt(post.translations)];
       return { route: '/blogs', path: [...entry, 'title'], text: String(post.translations[enAt(post.translations)].title), needs: [[...entry, 'lang_code']] };
     });
-    await expectRepliesHandled({ name: 'News', Screen: News, routes: [{ path: '/blogs', sample }], shown, limit: 20, seed: 41 });
+    await expectRepliesHandled({ name: 'News', Screen: News, routes: [{ path: '/blogs', sample }], shown, limit: 30, seed: 41 });
   });
 
   it('News, search results', async () => {
@@ -49,7 +49,7 @@ describe('news screens take every mutation of their replies', () => {
       routes: [{ path, sample }],
       // The hero and the section header both show the English title; the body loads for the slug the reply carries.
       shown: [{ route: path, path: title, text: String(sample.blog.translations[en].title), needs: [['blog', 'translations', en, 'lang_code'], ['blog', 'translations', 0], ['blog', 'slug']] }],
-      limit: 25,
+      limit: 35,
       seed: 43,
     });
   });
