@@ -78,12 +78,39 @@ function serve(routes: FuzzRoute[], mutated: ReplyMutation | null) {
   if (routes.some((r) => r.outside)) installOutsideFetch(outside);
 }
 
+/** A value drawn without being read as what it is: a record or a missing number turned into text. */
+const STRAY = /\[object Object\]|\bNaN\b|\bundefined\b/;
+
+/** Drawn texts, labels and picture addresses that show a value unread. */
+function strayValues(): string[] {
+  const found = new Set<string>();
+  const look = (what: string, value: unknown) => {
+    if (value === undefined || value === null) return;
+    const kind = Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`;
+    if (typeof value !== 'string') found.add(`${what} is ${kind}`);
+    else if (STRAY.test(value)) found.add(`${what} reads ${JSON.stringify(value.slice(0, 60))}`);
+  };
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') return look('a text', node);
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props = {}, children } = node as { props?: Record<string, any>; children?: unknown };
+    look('a label', props.accessibilityLabel);
+    if (props.source && typeof props.source === 'object' && 'uri' in props.source) look('a picture address', props.source.uri);
+    if (Array.isArray(props.items)) props.items.forEach((i: { label?: unknown }) => look('a picker item', i?.label));
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return [...found];
+}
+
 /** What is wrong with the screen as drawn now, if anything. */
 function symptoms(fuzz: ScreenFuzz, mutated: ReplyMutation | null, errors: unknown[][]): string[] {
   const found: string[] = [];
   if (screen.queryByTestId('crash-screen')) found.push('the crash screen shows');
   const notices = errors.map((c) => c.map(String).join(' ')).filter((line) => line.startsWith('Render error:') || KEY_NOTICE.test(line));
   found.push(...notices.map((line) => `logged ${JSON.stringify(line.slice(0, 160))}`));
+  found.push(...strayValues());
   for (const s of fuzz.shown ?? []) {
     const touched =
       mutated &&
