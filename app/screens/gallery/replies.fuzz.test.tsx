@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import { backendReply } from '../../../jest/backendSample';
 import { expectRepliesHandled, type Shown } from '../../../jest/fuzzScreen';
 import AllPhotos from './AllPhotos';
@@ -47,15 +49,18 @@ describe('gallery screens take every mutation of their replies', () => {
   });
 
   it('AllPhotos', async () => {
-    // The grid draws pictures only: what must still show is that the album draws at all, its heading.
     const path = '/gallery/category/1';
-    const sample = await backendReply('GET', path);
+    const sample = (await backendReply('GET', path)) as { data: { category: { galleries: { title?: string }[] } } };
+    // The grid draws pictures: a photo's title names its tile.
+    const titled: Shown[] = sample.data.category.galleries.flatMap(({ title }, i) =>
+      title ? [{ route: path, path: ['data', 'category', 'galleries', i, 'title'], text: title, shows: () => screen.queryAllByLabelText(title).length > 0 }] : [],
+    );
     await expectRepliesHandled({
       name: 'AllPhotos',
       Screen: AllPhotos,
       params: { albumId: 1, title: 'Album heading' },
       routes: [{ path, sample }],
-      shown: [{ route: path, path: ['no such node'], text: 'Album heading' }],
+      shown: [{ route: path, path: ['no such node'], text: 'Album heading' }, ...titled],
       limit: 20,
       seed: 23,
     });
