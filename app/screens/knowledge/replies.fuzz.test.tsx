@@ -34,31 +34,37 @@ function firstHeading(sample: Listed): Shown {
 const sampled = async (path: string, fixed = false): Promise<FuzzRoute> => ({ path, sample: await backendReply('GET', path), fixed });
 
 describe('knowledge screens take every mutation of their replies', () => {
-  it('Cards, all sub-categories', async () => {
-    const routes = await Promise.all(['/all-grouping-data', '/course-main-categories', '/all-sub-categories'].map((p) => sampled(p)));
+  // The cards' own reply gets the larger sample; the chips' and headings' replies a smaller one each.
+  it.each([
+    ['/all-sub-categories', 40],
+    ['/all-grouping-data', 8],
+    ['/course-main-categories', 8],
+  ])('Cards, all sub-categories, mutating %s', async (mutated, limit) => {
+    const routes = await Promise.all(
+      ['/all-grouping-data', '/course-main-categories', '/all-sub-categories'].map((p) => sampled(p, p !== mutated)),
+    );
     await expectRepliesHandled({
       name: 'Cards',
       Screen: Cards,
       routes,
       shown: [firstHeading(routes[0].sample as Listed), ...firstCards('/all-sub-categories', routes[2].sample as Listed)],
-      limit: 15,
+      limit,
       seed: 31,
     });
   });
 
-  it('CategoriesCard, one category', async () => {
+  it.each([
+    ['/course-sub-categories/kharif-crops', 30],
+    ['/main-categories/kharif-crops', 8],
+    ['/course-main-categories', 8],
+  ])('CategoriesCard, one category, mutating %s', async (mutated, limit) => {
     const slug = 'kharif-crops';
-    const categories = await sampled('/course-main-categories');
-    const main = (categories.sample as Listed).data;
+    const paths = ['/all-grouping-data', '/course-main-categories', `/course-sub-categories/${slug}`, `/main-categories/${slug}`];
+    const routes = await Promise.all(paths.map((p) => sampled(p, p !== mutated)));
+    const main = (routes[1].sample as Listed).data;
     const at = main.findIndex((c) => c.slug === slug);
     const en = enAt(main[at].translations);
     const entry: ReplyPath = ['data', at, 'translations', en];
-    const routes = [
-      await sampled('/all-grouping-data', true),
-      categories,
-      await sampled(`/course-sub-categories/${slug}`),
-      await sampled(`/main-categories/${slug}`),
-    ];
     await expectRepliesHandled({
       name: 'CategoriesCard',
       Screen: CategoriesCard,
@@ -66,10 +72,15 @@ describe('knowledge screens take every mutation of their replies', () => {
       routes,
       shown: [
         // The category button names the chosen category.
-        { route: '/course-main-categories', path: [...entry, 'title'], text: String((main[at].translations as Entry[])[en].title), needs: [['data', at, 'slug'], [...entry, 'lang_code'], ['data', at, 'name']] },
+        {
+          route: '/course-main-categories',
+          path: [...entry, 'title'],
+          text: String((main[at].translations as Entry[])[en].title),
+          needs: [['data', at, 'slug'], [...entry, 'lang_code'], ['data', at, 'name']],
+        },
         ...firstCards(`/course-sub-categories/${slug}`, routes[2].sample as Listed),
       ],
-      limit: 10,
+      limit,
       seed: 32,
     });
   });
