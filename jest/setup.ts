@@ -36,3 +36,17 @@ jest.mock('../app/platform/uploadForm', () => require('./fakes/uploadForm').modu
 jest.mock('../app/platform/snackbar', () => require('./fakes/snackbar').moduleMock);
 // The native module behind expo-crypto is absent under Jest; Node's generator gives the same v4 texts.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+
+// The preset's picture loader answers getSize through a callback, while React Native's Image.getSize now
+// asks the native loader for a promise: without this an <img> in rendered HTML throws from a timer.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+    getConstants: () => ({}),
+  },
+}));

@@ -1,8 +1,8 @@
 /** Fault rows of the galleries: the albums, the videos and one album's photos. */
-import { SETTLE_MS } from '../support/faults';
+import { SETTLE_MS, type FaultRoute } from '../support/faults';
 import { namedList, namedScreen } from './common';
-import { ANSWERED_FAULTS, every, frame, state } from './rows';
-import type { FaultScreen } from './types';
+import { ANSWERED_FAULTS, every, frame, state, textsAsRecords } from './rows';
+import type { FaultScreen, ScreenState } from './types';
 
 // Without albums the list opens empty under its title.
 const albums = namedList({
@@ -37,4 +37,18 @@ const album = namedScreen({
   rows: every('GET /gallery/category/*', frame(['Field Days'], ['List view']), ANSWERED_FAULTS),
 });
 
-export const galleryFaults: FaultScreen[] = [albums, videos, album];
+/*
+ * Every text of the reply a record: albums without names or covers (their ids
+ * still open them), videos titled "Untitled" over empty frames, photos without
+ * pictures under the album's own heading.
+ */
+const withTextsAsRecords = (screen: FaultScreen, route: FaultRoute, shows: ScreenState): FaultScreen => ({
+  ...screen,
+  rows: [...screen.rows, textsAsRecords(route, shows)],
+});
+
+export const galleryFaults: FaultScreen[] = [
+  withTextsAsRecords(albums, 'GET /gallery', frame(['Photos'], [/^(Back|Go back)$/])),
+  withTextsAsRecords(videos, 'GET /gallery', frame(['Video Gallery', 'Untitled'], [/^(Back|Go back)$/])),
+  withTextsAsRecords(album, 'GET /gallery/category/*', frame(['Field Days'], ['Grid view', 'List view'])),
+];

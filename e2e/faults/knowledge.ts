@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { SETTLE_MS, showsAll, showsButton, showsText } from '../support/faults';
 import { headerBack, menuRow, signedIn } from './common';
-import { every } from './rows';
+import { every, textsAsRecords } from './rows';
 import type { FaultScreen, ScreenState } from './types';
 
 /** The browser's frame: its back button and the category button that opens the sheet. */
@@ -11,6 +11,12 @@ const browserFrame = (categoryButton: string): ScreenState => ({
   what: `the frame: "Back", "${categoryButton}"`,
   check: showsAll(showsButton(/^(Back|Go back)$/), showsButton(categoryButton)),
 });
+
+/** The browser whose every reply's texts are records: its frame over cards titled "Untitled". */
+const untitledBrowser: ScreenState = {
+  what: 'the frame: "Back", "Select Categories", over "Untitled" cards',
+  check: showsAll(showsButton(/^(Back|Go back)$/), showsButton('Select Categories'), showsText('Untitled')),
+};
 
 const openKharif = async (page: Page) => {
   await page.getByLabel('Navigate to Kharif Crops category').click();
@@ -31,6 +37,8 @@ const fromTopCategory: FaultScreen = {
     // Without its groups the cards still show.
     ...every('GET /main-categories/kharif-crops', { what: '"Paddy Cultivation"', check: showsText('Paddy Cultivation') }),
     ...every('GET /all-grouping-data', { what: '"Paddy Cultivation"', check: showsText('Paddy Cultivation') }),
+    // Every reply's texts records: no chip carries the chosen slug and every card is untitled.
+    textsAsRecords('GET /*', untitledBrowser),
   ],
 };
 
@@ -45,6 +53,7 @@ const fromMenu: FaultScreen = {
   rows: [
     ...every('GET /all-sub-categories', browserFrame('Select Categories')),
     ...every('GET /course-main-categories', { what: '"Paddy Cultivation"', check: showsText('Paddy Cultivation') }),
+    textsAsRecords('GET /*', untitledBrowser),
   ],
 };
 
@@ -62,10 +71,17 @@ const detail: FaultScreen = {
   },
   loaded: { what: 'the entry\'s sections', check: showsButton('Nursery and transplanting') },
   // The body loads with the slug the hero's reply gave: without it, it has nothing to load.
-  rows: every('GET /category/*', {
-    what: 'the frame: "Back", "No content available"',
-    check: showsAll(showsText('No content available'), showsButton('Back')),
-  }),
+  rows: [
+    ...every('GET /category/*', {
+      what: 'the frame: "Back", "No content available"',
+      check: showsAll(showsText('No content available'), showsButton('Back')),
+    }),
+    // A title that is a record reads as none, and a slug that is one leaves the body nothing to load.
+    textsAsRecords('GET /category/*', {
+      what: 'the frame: "No Title Available", "No content available", "Back"',
+      check: showsAll(showsText('No Title Available'), showsText('No content available'), showsButton('Back')),
+    }),
+  ],
 };
 
 export const knowledgeFaults: FaultScreen[] = [fromTopCategory, fromMenu, detail];

@@ -3,10 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { onTop } from '../support/accounts';
-import { SETTLE_MS } from '../support/faults';
+import { SETTLE_MS, type FaultRoute } from '../support/faults';
 import { closeDialog, namedList, namedScreen, openRoute, signedIn } from './common';
-import { also, ANSWERED_FAULTS, every, frame, keeps, sendRows, state, text, textAndButton } from './rows';
-import type { FaultScreen } from './types';
+import { also, ANSWERED_FAULTS, every, frame, keeps, sendRows, state, text, textAndButton, textsAsRecords } from './rows';
+import type { FaultScreen, ScreenState } from './types';
 
 const ARTICLE = 'kharif-sowing-advisory';
 
@@ -92,4 +92,21 @@ const newsPost: FaultScreen = {
   }),
 };
 
-export const newsFaults: FaultScreen[] = [newsList, newsArticle, newsFormCategories, newsPost];
+const withTextsAsRecords = (screen: FaultScreen, route: FaultRoute, shows: ScreenState): FaultScreen => ({
+  ...screen,
+  rows: [...screen.rows, textsAsRecords(route, shows)],
+});
+
+export const newsFaults: FaultScreen[] = [
+  // Posts whose titles and slugs are records are listed as "Untitled".
+  withTextsAsRecords(newsList, 'GET /blogs', frame(['News', 'Untitled'], [/^(Back|Go back)$/])),
+  // A title that is a record reads as none, and a slug that is one leaves the body nothing to load.
+  withTextsAsRecords(newsArticle, 'GET /blogs/*', frame(['No Title Available', 'No content available'], ['Back'])),
+  // Categories whose slugs are records cannot be offered: the form's own list stands in.
+  withTextsAsRecords(
+    newsFormCategories,
+    'GET /blog-categories',
+    also(frame(['Create News Article'], ['Submit Now']), 'the fallback "Technology" offered', offersCategory('Technology').check),
+  ),
+  newsPost,
+];

@@ -26,7 +26,7 @@ export default function AllPhotos() {
     apiClient
       .get(`gallery/category/${pathPart(albumId)}`)
       .then((reply) => {
-        const list = listAt(reply.data, 'data', 'category', 'galleries') as unknown as AlbumPhoto[];
+        const list: AlbumPhoto[] = listAt(reply.data, 'data', 'category', 'galleries');
         logInfo('this is data : ', list.length);
         if (alive) setPhotos(list);
       })

@@ -9,7 +9,7 @@ import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';
 import { useLanguageCode, useTranslation } from '../../services/translation';
 import { useKeyedLoad } from '../../services/useKeyedLoad';
-import { albumCard, listAt, type GalleryCategory } from './galleryRules';
+import { albumCards, listAt } from './galleryRules';
 
 const NO_CARDS: CardItem[] = [];
 
@@ -23,10 +23,7 @@ export default function GalleryPhotos() {
     () =>
       apiClient
         .get('/gallery')
-        .then((reply) => {
-          const albums = listAt(reply.data, 'data', 'gallery_categories') as unknown as GalleryCategory[];
-          return albums.map((album) => albumCard(album, code));
-        })
+        .then((reply) => albumCards(listAt(reply.data, 'data', 'gallery_categories'), code))
         .catch((error: unknown) => {
           logError('API error:', error);
           return [];

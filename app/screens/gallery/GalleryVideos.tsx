@@ -9,22 +9,22 @@ import { apiClient } from '../../services/apiClient';
 import { logError, logInfo } from '../../services/log';
 import { useLanguageCode, useTranslation } from '../../services/translation';
 import { useKeyedLoad } from '../../services/useKeyedLoad';
-import { listAt, videoTitle, type GalleryVideo } from './galleryRules';
+import { listAt, videoRows, type VideoRow } from './galleryRules';
 
-const NO_VIDEOS: GalleryVideo[] = [];
+const NO_VIDEOS: VideoRow[] = [];
 
 /** The service's videos, each playing in its own embedded page. */
 export default function GalleryVideos() {
   const { colors } = useTheme() as AppTheme;
   const { t } = useTranslation();
   const code = useLanguageCode();
-  const { loading, value: videos } = useKeyedLoad<GalleryVideo[]>(
+  const { loading, value: videos } = useKeyedLoad<VideoRow[]>(
     code,
     () =>
       apiClient
         .get('/gallery')
         .then((reply) => {
-          const list = listAt(reply.data, 'data', 'videos') as unknown as GalleryVideo[];
+          const list = videoRows(listAt(reply.data, 'data', 'videos'), code);
           logInfo('Gallery API data: ', `${list.length} videos`);
           return list;
         })
@@ -48,15 +48,12 @@ export default function GalleryVideos() {
           {videos.length === 0 ? (
             <Text style={[FONTS.font, styles.empty]}>{t('No videos available')}</Text>
           ) : (
-            videos.map((video, index) => {
-              const title = videoTitle(video, code);
-              return (
-                <View key={`${String(video.id)}-${index}`} style={styles.item}>
-                  <VideoFrame url={video.video_path} title={title} style={styles.frame} />
-                  <Text style={[FONTS.font, styles.title, { color: colors.title }]}>{title}</Text>
-                </View>
-              );
-            })
+            videos.map((video) => (
+              <View key={video.key} style={styles.item}>
+                <VideoFrame url={video.url} title={video.title} style={styles.frame} />
+                <Text style={[FONTS.font, styles.title, { color: colors.title }]}>{video.title}</Text>
+              </View>
+            ))
           )}
         </ScrollView>
       )}

@@ -66,7 +66,7 @@ export default function PhotoGalleryStyle({ photos = [], title }: PhotoGallerySt
         key={mode}
         data={entries}
         numColumns={mode === 'grid' ? 3 : 1}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(item) => item.key}
         renderItem={renderItem}
         style={[styles.sheet, { backgroundColor: colors.card }]}
         contentContainerStyle={styles.sheetContent}

@@ -1,5 +1,5 @@
 import { BACKEND_ORIGIN } from '../../config';
-import { albumCard, albumHeading, albumIdOf, listAt, videoTitle, viewerEntries } from './galleryRules';
+import { albumCard, albumCards, albumHeading, albumIdOf, listAt, videoRows, videoTitle, viewerEntries } from './galleryRules';
 
 describe('gallery rules', () => {
   it.each([
@@ -7,6 +7,8 @@ describe('gallery rules', () => {
     ['the English entry', [{ lang_code: 'en', name: 'Field Days' }], 'Field Days'],
     ['a blank without either', [{ lang_code: 'mr', name: 'मराठी' }], ''],
     ['a blank for an empty list', [], ''],
+    ['a blank for a name that is a record', [{ lang_code: 'hi', name: { text: 'x' } }], ''],
+    ['a blank for translations that are a record', { hi: { name: 'x' } }, ''],
   ])('an album card is titled by %s, never by its own name', (_case, translations, title) => {
     const card = albumCard({ id: 7, name: 'Own name', image_path: 'storage/a.jpg', translations }, 'hi');
     expect(card).toEqual({ title, image: `${BACKEND_ORIGIN}/storage/a.jpg`, slug: 7 });
@@ -17,8 +19,25 @@ describe('gallery rules', () => {
     [[{ lang_code: 'en', title: 'English' }], 'English'],
     [[{ lang_code: 'mr', title: 'मराठी' }], 'Untitled'],
     [null, 'Untitled'],
+    [[{ lang_code: 'hi', title: ['x'] }], 'Untitled'],
   ])('a video with %j is titled %j', (translations, title) => {
     expect(videoTitle({ id: 1, video_path: 'x', translations }, 'hi')).toBe(title);
+  });
+
+  it('drops an album without a usable id, and keeps a card whose picture path is no text without a picture', () => {
+    const cards = albumCards([{ id: { n: 1 }, translations: [] }, { id: '', translations: [] }, { id: 2, image_path: 5 }, { id: 'x' }], 'en');
+    expect(cards).toEqual([
+      { title: '', image: undefined, slug: 2 },
+      { title: '', image: undefined, slug: 'x' },
+    ]);
+  });
+
+  it('keeps a video whose address is no text, with an empty frame, and keys each by its place', () => {
+    expect(videoRows([{ id: 1, video_path: { url: 'x' } }, { id: 1, video_path: 'https://v.test/1' }, { id: [1] }], 'en')).toEqual([
+      { key: '1-0', url: undefined, title: 'Untitled' },
+      { key: '1-1', url: 'https://v.test/1', title: 'Untitled' },
+      { key: 'video-2', url: undefined, title: 'Untitled' },
+    ]);
   });
 
   it.each([
@@ -31,10 +50,18 @@ describe('gallery rules', () => {
   });
 
   it('keeps the photo order and gives untitled photos an empty title', () => {
-    expect(viewerEntries([{ id: 1, image_path: 'p/1.jpg', title: 'One' }, { id: 2, image_path: 'p/2.jpg' }, { id: 3, title: null }])).toEqual([
-      { url: `${BACKEND_ORIGIN}/p/1.jpg`, title: 'One', id: 1 },
-      { url: `${BACKEND_ORIGIN}/p/2.jpg`, title: '', id: 2 },
-      { url: '', title: '', id: 3 },
+    expect(
+      viewerEntries([
+        { id: 1, image_path: 'p/1.jpg', title: 'One' },
+        { id: 2, image_path: 'p/2.jpg' },
+        { id: 3, title: null },
+        { id: { n: 4 }, image_path: ['p/4.jpg'], title: { en: 'Four' } },
+      ]),
+    ).toEqual([
+      { url: `${BACKEND_ORIGIN}/p/1.jpg`, title: 'One', key: '1-0' },
+      { url: `${BACKEND_ORIGIN}/p/2.jpg`, title: '', key: '2-1' },
+      { url: '', title: '', key: '3-2' },
+      { url: '', title: '', key: 'photo-3' },
     ]);
   });
 
@@ -43,6 +70,7 @@ describe('gallery rules', () => {
     [{ albumId: 'x/../y' }, 'x/../y'],
     [{ albumId: '' }, undefined],
     [{ albumId: null }, undefined],
+    [{ albumId: { id: 3 } }, undefined],
     [{}, undefined],
     [undefined, undefined],
   ])('reads the album id of %j', (params, id) => {

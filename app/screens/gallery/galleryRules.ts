@@ -2,37 +2,52 @@
 import type { CardItem } from '../../components/CardStyle5';
 import { mediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
-import { isNonEmptyText } from '../../services/validation';
-import { isRecord, recordsOf } from '../../services/records';
+import { idOf, idTextOf, isRecord, recordsOf, textOf } from '../../services/records';
+
+/*
+ * The reply records below are what the backend means to send; each field may
+ * hold anything, and is read through the field readers.
+ */
 
 /** Element of `data.gallery_categories` of GET "/gallery": one album. */
 export interface GalleryCategory {
-  id: number | string;
-  name?: string | null;
-  image_path?: string | null;
-  translations?: TranslationEntry[] | null;
+  id?: unknown;
+  name?: unknown;
+  image_path?: unknown;
+  translations?: unknown;
 }
 
 /** Element of `data.videos` of GET "/gallery". */
 export interface GalleryVideo {
-  id: number | string;
-  video_path?: string | null;
-  translations?: TranslationEntry[] | null;
+  id?: unknown;
+  video_path?: unknown;
+  translations?: unknown;
 }
 
 /** Element of `data.category.galleries` of the album request. */
 export interface AlbumPhoto {
-  id: number | string;
-  image_path?: string | null;
-  title?: string | null;
+  id?: unknown;
+  image_path?: unknown;
+  title?: unknown;
 }
 
 /** What the grid, the list and the viewer all draw, in reply order. */
 export interface ViewerEntry {
   url: string;
   title: string;
-  id: number | string;
+  key: string;
 }
+
+/** A video as the page draws it: no address leaves its frame empty, the title still shows. */
+export interface VideoRow {
+  key: string;
+  url?: string;
+  title: string;
+}
+
+/** The text of one field of the picked translation entry, or none. */
+const translated = (translations: unknown, code: string, field: 'name' | 'title') =>
+  textOf(pickTranslation(recordsOf<TranslationEntry>(translations), code)?.[field]);
 
 /** `data.<key>` of a reply body as a list of records; anything else an empty list. */
 export function listAt(body: unknown, ...keys: string[]): Record<string, unknown>[] {
@@ -41,22 +56,40 @@ export function listAt(body: unknown, ...keys: string[]): Record<string, unknown
   return recordsOf(value);
 }
 
-/** An album's card: the name of the chosen (else English) entry, blank without one; its id opens it. */
-export function albumCard(album: GalleryCategory, code: string): CardItem {
-  const name = pickTranslation(album.translations, code)?.name;
-  return { title: isNonEmptyText(name) ? name : '', image: mediaUrl(album.image_path), slug: album.id };
+/**
+ * An album's card: the name of the chosen (else English) entry, blank without
+ * one; its id opens it. An album without a usable id could only open an empty
+ * album, so it gives no card.
+ */
+export function albumCard(album: GalleryCategory, code: string): CardItem | undefined {
+  const id = idOf(album.id);
+  if (id === undefined) return undefined;
+  return { title: translated(album.translations, code, 'name') ?? '', image: mediaUrl(textOf(album.image_path)), slug: id };
+}
+
+/** The album cards of a list of albums, in reply order. */
+export function albumCards(albums: readonly GalleryCategory[], code: string): CardItem[] {
+  return albums.map((album) => albumCard(album, code)).filter((card) => card !== undefined);
 }
 
 export function videoTitle(video: GalleryVideo, code: string): string {
-  const title = pickTranslation(video.translations, code)?.title;
-  return isNonEmptyText(title) ? title : 'Untitled';
+  return translated(video.translations, code, 'title') || 'Untitled';
+}
+
+/** The videos as the page draws them; keys keep their position, so a repeated id is no clash. */
+export function videoRows(videos: readonly GalleryVideo[], code: string): VideoRow[] {
+  return videos.map((video, index) => ({
+    key: `${idTextOf(video.id) ?? 'video'}-${index}`,
+    url: textOf(video.video_path),
+    title: videoTitle(video, code),
+  }));
 }
 
 export function viewerEntries(photos: readonly AlbumPhoto[]): ViewerEntry[] {
-  return photos.map((photo) => ({
-    url: mediaUrl(photo.image_path) ?? '',
-    title: isNonEmptyText(photo.title) ? photo.title : '',
-    id: photo.id,
+  return photos.map((photo, index) => ({
+    url: mediaUrl(textOf(photo.image_path)) ?? '',
+    title: textOf(photo.title) ?? '',
+    key: `${idTextOf(photo.id) ?? 'photo'}-${index}`,
   }));
 }
 
@@ -68,7 +101,5 @@ export function albumHeading(title: unknown): string {
 
 /** The album id of a route, as a path part; none when the route carries no usable id. */
 export function albumIdOf(params: unknown): string | undefined {
-  const id = isRecord(params) ? params.albumId : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return isNonEmptyText(id) ? id : undefined;
+  return isRecord(params) ? idTextOf(params.albumId) : undefined;
 }

@@ -7,9 +7,10 @@ import type { AppTheme } from '../../navigation/themes';
 import { apiClient } from '../../services/apiClient';
 import { logError, logInfo } from '../../services/log';
 import { openUrl } from '../../services/openUrl';
+import { recordOf } from '../../services/records';
 import { useLanguageCode, useTranslation } from '../../services/translation';
 import { useKeyedLoad } from '../../services/useKeyedLoad';
-import { rowAction, type InfoDocument } from './infoRules';
+import { documentRows, type DocumentRow } from './infoRules';
 
 export interface InfoDocumentListProps {
   endpoint: string;
@@ -17,23 +18,23 @@ export interface InfoDocumentListProps {
   logCaption: string;
 }
 
-const NO_ROWS: InfoDocument[] = [];
+const NO_ROWS: DocumentRow[] = [];
 
 /** A backend list of documents and links as a two-column table; a row's button opens its address. */
 export default function InfoDocumentList({ endpoint, titleKey, logCaption }: InfoDocumentListProps) {
   const { colors } = useTheme() as AppTheme;
   const { t } = useTranslation();
   const code = useLanguageCode();
-  const { loading, value: rows } = useKeyedLoad<InfoDocument[]>(
+  const { loading, value: rows } = useKeyedLoad<DocumentRow[]>(
     code ? `${code} ${endpoint}` : '',
     () =>
       apiClient
         .get(endpoint)
         .then((reply) => {
-          const data: unknown = reply.data?.data;
-          const list = Array.isArray(data) ? (data.filter((row) => row && typeof row === 'object') as InfoDocument[]) : [];
-          logInfo(logCaption, Array.isArray(data) ? `${list.length} rows` : String(data ?? null));
-          return list;
+          const data: unknown = recordOf(reply.data)?.data;
+          const rows = documentRows(data);
+          logInfo(logCaption, Array.isArray(data) ? `${rows.length} rows` : data === undefined || data === null ? 'null' : typeof data);
+          return rows;
         })
         .catch((error: unknown) => {
           logError('API error:', error);
@@ -42,8 +43,8 @@ export default function InfoDocumentList({ endpoint, titleKey, logCaption }: Inf
     NO_ROWS,
   );
 
-  const renderRow = ({ item }: { item: InfoDocument }) => {
-    const action = rowAction(item);
+  const renderRow = ({ item }: { item: DocumentRow }) => {
+    const { action } = item;
     return (
       <View style={[styles.row, { borderBottomColor: colors.border }]}>
         <Text style={[styles.title, { color: colors.title }]}>{item.title}</Text>
@@ -74,7 +75,7 @@ export default function InfoDocumentList({ endpoint, titleKey, logCaption }: Inf
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(row, index) => (row.id !== undefined && row.id !== null ? String(row.id) : `row-${index}`)}
+          keyExtractor={(row) => row.key}
           renderItem={renderRow}
           ListHeaderComponent={
             <View style={[styles.row, styles.headRow, { borderBottomColor: colors.border }]}>

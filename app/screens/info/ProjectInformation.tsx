@@ -10,7 +10,8 @@ import { apiClient, pathPart } from '../../services/apiClient';
 import { logError, logInfo } from '../../services/log';
 import { useLanguageCode } from '../../services/translation';
 import { useKeyedLoad } from '../../services/useKeyedLoad';
-import { projectIdOf, shownProject, type ProjectRecord, type ShownProject } from './infoRules';
+import { idTextOf } from '../../services/records';
+import { projectIdOf, projectOf, shownProject, type ShownProject } from './infoRules';
 
 const cell = {
   paddingTop: 8,
@@ -49,9 +50,9 @@ export default function ProjectInformation() {
         .get(`/project-information/${pathPart(id)}`)
         .then((reply) => {
           logInfo('this is project information : ', reply.status);
-          const record = reply.data?.data?.project as ProjectRecord | undefined;
-          if (!record || typeof record !== 'object') throw new Error('The reply holds no project');
-          logInfo('this is project data : ', String(record.id ?? id));
+          const record = projectOf(reply.data);
+          if (!record) throw new Error('The reply holds no project');
+          logInfo('this is project data : ', idTextOf(record.id) ?? id);
           return shownProject(record, code);
         })
         .catch((error: unknown) => {

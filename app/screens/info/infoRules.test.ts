@@ -1,5 +1,5 @@
 import { BACKEND_ORIGIN } from '../../config';
-import { fixImagePaths, projectIdOf, rowAction, shownProject } from './infoRules';
+import { documentRows, fixImagePaths, projectIdOf, projectOf, rowAction, shownProject } from './infoRules';
 
 const O = 'https://backend.test';
 
@@ -12,8 +12,28 @@ describe('document rows', () => {
     ['a file row with only a link', { id: 1, type: 'file', link: 'https://ex.org', file: null }, { kind: 'none' }],
     ['a row of another type', { id: 1, type: 'video', link: 'https://ex.org', file: 'docs/a.pdf' }, { kind: 'none' }],
     ['a row without type', { id: 1 }, { kind: 'none' }],
+    ['a link that is not a text', { id: 1, type: 'link', link: { href: 'https://ex.org' } }, { kind: 'none' }],
+    ['a type that is not a text', { id: 1, type: ['link'], link: 'https://ex.org' }, { kind: 'none' }],
+    ['a file that is a number', { id: 1, type: 'file', file: 7 }, { kind: 'none' }],
   ])('%s', (_case, row, action) => {
     expect(rowAction(row)).toEqual(action);
+  });
+
+  it('reads each row field by field: a bad title empties only its cell, a bad id only its key', () => {
+    const link = { kind: 'link', url: 'https://ex.org' };
+    expect(
+      documentRows([
+        null,
+        { id: 1, title: { en: 'Processing' }, type: 'link', link: 'https://ex.org' },
+        { id: { n: 2 }, title: 'Mango pulp', type: 'link', link: 'https://ex.org' },
+        { id: 1, title: 7, type: 'link', link: 'https://ex.org' },
+      ]),
+    ).toEqual([
+      { key: '1-0', title: '', action: link },
+      { key: 'row-1', title: 'Mango pulp', action: link },
+      { key: '1-2', title: '', action: link },
+    ]);
+    expect(documentRows({ 0: { id: 1 } })).toEqual([]);
   });
 });
 
@@ -63,6 +83,13 @@ describe('project pages', () => {
     ['en: the name and the rooted description', record, 'en', { name: 'Acknowledgements', description: `<p><img src="${BACKEND_ORIGIN}/a.png"></p>` }],
     ['another code: the English entry', record, 'pa', { name: 'Acknowledgements', description: `<p><img src="${BACKEND_ORIGIN}/a.png"></p>` }],
     ['no entries: the own name, no description', { name: 'Own name', translations: [] }, 'en', { name: 'Own name', description: '' }],
+    [
+      'an entry whose name and description are records: the own name, no description',
+      { name: 'Own name', translations: [{ lang_code: 'en', name: { t: 'x' }, description: ['<p>'] }] },
+      'en',
+      { name: 'Own name', description: '' },
+    ],
+    ['translations that are not a list, a name that is a number', { name: 5, translations: { en: {} } }, 'en', { name: '', description: '' }],
   ])('%s', (_case, project, code, shown) => {
     expect(shownProject(project, code)).toEqual(shown);
   });
@@ -73,7 +100,13 @@ describe('project pages', () => {
     [{}, '1'],
     [undefined, '1'],
     [{ id: null }, '1'],
+    [{ id: { n: 3 } }, '1'],
   ])('the id of %j is %s', (params, id) => {
     expect(projectIdOf(params)).toBe(id);
+  });
+
+  it('finds the project at data.project only as a record', () => {
+    expect(projectOf({ data: { project: { id: 1 } } })).toEqual({ id: 1 });
+    for (const body of [{ data: { project: [] } }, { data: 'project' }, 'data', null]) expect(projectOf(body)).toBeUndefined();
   });
 });

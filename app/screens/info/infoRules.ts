@@ -1,25 +1,48 @@
 /** Pure rules of the document lists and the project pages. */
 import { BACKEND_ORIGIN } from '../../config';
 import { mediaUrl } from '../../services/apiClient';
+import { idTextOf, isRecord, recordOf, recordsOf, textOf } from '../../services/records';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
-import { isNonEmptyText } from '../../services/validation';
 
-/** Element of `data` of a document-list reply. */
+/** Element of `data` of a document-list reply, as the backend means it; any field may hold anything. */
 export interface InfoDocument {
-  id: number | string;
-  title?: string | null;
-  type?: string | null;
-  link?: string | null;
-  file?: string | null;
+  id?: unknown;
+  title?: unknown;
+  type?: unknown;
+  link?: unknown;
+  file?: unknown;
 }
 
 export type RowAction = { kind: 'link'; url: string } | { kind: 'file'; url: string } | { kind: 'none' };
 
 /** What a row offers: its link, its file on the backend, or nothing ("N/A"). */
 export function rowAction(row: InfoDocument): RowAction {
-  if (row.type === 'link' && isNonEmptyText(row.link)) return { kind: 'link', url: row.link };
-  if (row.type === 'file' && isNonEmptyText(row.file)) return { kind: 'file', url: mediaUrl(row.file) ?? '' };
+  const type = textOf(row.type);
+  const link = textOf(row.link);
+  const file = textOf(row.file);
+  if (type === 'link' && link) return { kind: 'link', url: link };
+  if (type === 'file' && file) return { kind: 'file', url: mediaUrl(file) ?? '' };
   return { kind: 'none' };
+}
+
+/** A row as the table draws it: a title that is not a text leaves the title cell empty, the button stays. */
+export interface DocumentRow {
+  key: string;
+  title: string;
+  action: RowAction;
+}
+
+/**
+ * The rows of a document-list reply's `data`, in reply order: a missing or
+ * null list is empty, elements that are not records are dropped. The key
+ * keeps its position, so two rows with one id are still two rows.
+ */
+export function documentRows(data: unknown): DocumentRow[] {
+  return recordsOf<InfoDocument>(data).map((row, index) => ({
+    key: `${idTextOf(row.id) ?? 'row'}-${index}`,
+    title: textOf(row.title) ?? '',
+    action: rowAction(row),
+  }));
 }
 
 const SRC = /src=["']([^"']+)["']/g;
@@ -39,9 +62,9 @@ export function fixImagePaths(html: string | null | undefined, origin: string = 
 }
 
 export interface ProjectRecord {
-  id?: number | string;
-  name?: string | null;
-  translations?: TranslationEntry[] | null;
+  id?: unknown;
+  name?: unknown;
+  translations?: unknown;
 }
 
 /** The shown project: its name and its description with rooted pictures, or none. */
@@ -52,16 +75,20 @@ export interface ShownProject {
 }
 
 export function shownProject(record: ProjectRecord, code: string): ShownProject {
-  const entry = pickTranslation(record.translations, code);
+  const entry = pickTranslation(recordsOf<TranslationEntry>(record.translations), code);
+  const description = textOf(entry?.description);
   return {
-    name: isNonEmptyText(entry?.name) ? entry.name : isNonEmptyText(record.name) ? record.name : '',
-    description: isNonEmptyText(entry?.description) ? fixImagePaths(entry.description) : '',
+    name: textOf(entry?.name) || textOf(record.name) || '',
+    description: description ? fixImagePaths(description) : '',
   };
+}
+
+/** The project record of a project reply (`data.project`), or none. */
+export function projectOf(body: unknown): ProjectRecord | undefined {
+  return recordOf(recordOf(recordOf(body)?.data)?.project);
 }
 
 /** The route's project id; 1 when the route carries none. */
 export function projectIdOf(params: unknown): string {
-  const id = (params as { id?: unknown } | null | undefined)?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return isNonEmptyText(id) ? id : '1';
+  return (isRecord(params) ? idTextOf(params.id) : undefined) ?? '1';
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { speech } from '../../platform/speech';
 import { apiClient, pathPart } from '../../services/apiClient';
 import { describeError, logError } from '../../services/log';
-import { loadFailureText, sectionsFromDetails, SPEECH_RATE, speechLanguageFor, stripHtml } from './detailRules';
+import { detailOf, loadFailureText, sectionsFromDetails, SPEECH_RATE, speechLanguageFor, stripHtml } from './detailRules';
 import SectionAccordion from './SectionAccordion';
 import SectionsBody, { NO_SECTIONS_YET, type SectionsResult } from './SectionsBody';
 import type { DetailSection } from './types';
@@ -46,7 +46,9 @@ export default function AccordionHighlight({ slug }: { slug: string }) {
     apiClient
       .get(`/category/${pathPart(slug)}`)
       .then((reply) => {
-        if (alive) setResult({ key: requestKey, sections: sectionsFromDetails(reply.data.data.category_more_details, code), error: null });
+        const detail = detailOf(reply.data);
+        if (!detail) throw new Error('The reply holds no entry');
+        if (alive) setResult({ key: requestKey, sections: sectionsFromDetails(detail.category_more_details, code), error: null });
       })
       .catch((error: unknown) => {
         if (!alive) return;

@@ -53,9 +53,10 @@ export default function CategorySheet({
           <ActivityIndicator size="large" color={COLORS.primary} style={styles.rowSpinner} />
         ) : (
           <View style={styles.chips}>
-            {chips.map((chip) => (
+            {chips.map((chip, index) => (
               <Chip
-                key={chip.slug}
+                // A repeated slug is still its own chip.
+                key={`${chip.slug}-${index}`}
                 title={chip.title}
                 marked={chip.slug === chosenCategory}
                 onPress={() => browser.chooseCategory(chip.slug)}
@@ -70,9 +71,9 @@ export default function CategorySheet({
               <ActivityIndicator size="small" color={COLORS.primary} style={styles.rowSpinner} />
             ) : (
               <View style={styles.chips}>
-                {groupChips.map((chip) => (
+                {groupChips.map((chip, index) => (
                   <Chip
-                    key={String(chip.id)}
+                    key={`${String(chip.id)}-${index}`}
                     title={chip.title}
                     marked={chosenGroup !== null && String(chosenGroup.id) === String(chip.id)}
                     onPress={() => browser.handleGroupClick(chip)}

@@ -7,13 +7,12 @@ import { speech } from '../../platform/speech';
 import { apiClient, pathPart } from '../../services/apiClient';
 import AccordionHighlight from './AccordionHighlight';
 import DetailHeroPage, { useDetailHero } from './DetailHeroPage';
-import { heroFromDetail } from './detailRules';
-import type { CategoryDetail } from './types';
+import { detailOf, heroFromDetail } from './detailRules';
 
 async function loadEntryHero(slug: string, code: string) {
   const reply = await apiClient.get(`/category/${pathPart(slug)}`);
-  const detail = reply.data?.data as CategoryDetail | undefined;
-  if (!detail || typeof detail !== 'object') throw new Error('The reply holds no entry');
+  const detail = detailOf(reply.data);
+  if (!detail) throw new Error('The reply holds no entry');
   return heroFromDetail(detail, code);
 }
 

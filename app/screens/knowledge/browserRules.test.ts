@@ -1,13 +1,18 @@
 import { BACKEND_ORIGIN } from '../../config';
 import {
   calculateSheetHeight,
+  categoryChips,
   categoryChipTitle,
   getGroupName,
   getLocalizedTitle,
+  groupChips,
   groupChipTitle,
   groupDataByGroupId,
+  groupedCards,
   groupedItemTitle,
   groupingNameOf,
+  groupingNames,
+  searchCards,
   sheetHeightFor,
   subCategoryCards,
 } from './browserRules';
@@ -180,5 +185,33 @@ describe('subCategoryCards', () => {
   it("takes a category's sub-category id from the entry itself", () => {
     const [c] = subCategoryCards([{ id: 4, subcategary_data: [{ title: 'W', sub_catergary_id: 40 }] }], 'en', 'category');
     expect(c.subCategoryId).toBe(4);
+  });
+});
+
+describe('reply fields of the wrong kind', () => {
+  const R = { text: 'x' };
+  const en = (fields: Record<string, unknown>) => [{ lang_code: 'en', ...fields }];
+  it.each<[string, () => unknown, unknown]>([
+    ['a chip title that is a record falls to the name', () => categoryChips([{ slug: 'k', name: 'Kharif', translations: en({ title: R }) } as never], 'en'), [{ title: 'Kharif', slug: 'k' }]],
+    ['a category whose slug is no text has no chip', () => categoryChips([{ slug: R, name: 'A' }, { slug: 4 }, { slug: '' }, { slug: 'b' }] as never, 'en'), [{ title: 'Untitled', slug: 'b' }]],
+    ['a grouping without a usable id names no heading', () => groupingNames([{ id: R }, { id: NaN }, { id: 3, translations: en({ name: ['x'] }) }], 'en'), [{ id: 3, name: 'Untitled' }]],
+    ['a group without a usable id has no chip', () => groupChips([{ id: [1] }, { id: '7', translations: en({ name: 'Rabi' }) }], 'en'), [{ id: '7', title: 'Rabi' }]],
+    [
+      'a sub-category item whose fields are records gives a card without them',
+      () => subCategoryCards([{ id: R, subcategary_data: [{ title: R, slug: R, thumbnail: R, group_id: R }] }], 'en', 'category'),
+      [{ title: 'Untitled', image: undefined, slug: undefined, subCategoryId: undefined, groupId: undefined }],
+    ],
+    [
+      'a search item whose fields are records gives a card without them',
+      () => searchCards([{ title: R, image: 5, slug: true, category: { id: R }, group_id: [2] }]),
+      [{ title: '', image: undefined, slug: undefined, subCategoryId: undefined, groupId: undefined }],
+    ],
+    [
+      'a grouped item whose names are records falls to its own title',
+      () => groupedCards([{ title: 'Maize', category_id: R, grouping_id: R, category: { translations: en({ name: R }) } }], 'en'),
+      [{ title: 'Maize', image: undefined, slug: undefined, subCategoryId: undefined, groupId: undefined }],
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

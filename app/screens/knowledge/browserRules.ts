@@ -4,8 +4,7 @@
  */
 import { rootedMediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
-import { isRecord, recordsOf } from '../../services/records';
-import { isNonEmptyText } from '../../services/validation';
+import { filledTextOf, idOf, recordOf, recordsOf, textOf } from '../../services/records';
 import type {
   BrowserCard,
   CategoryChip,
@@ -23,58 +22,66 @@ import type {
 
 export const UNGROUPED = 'ungrouped';
 
+/** A present id, or none for one that is missing, 0, "" or of another kind. */
+const idOrNone = (value: unknown): RecordId | undefined => {
+  const id = idOf(value);
+  return id === 0 ? undefined : id;
+};
 
-/** A present id, or none for null, undefined, 0 and "". */
-const idOrNone = (value: RecordId | null | undefined): RecordId | undefined =>
-  value === null || value === undefined || value === 0 || value === '' ? undefined : value;
+/** A picture address for a rooted media path, none for an empty one or one that is no text. */
+const picture = (path: unknown) => rootedMediaUrl(textOf(path));
 
-/** A picture address for a rooted media path, none for an empty one. */
-const picture = (path: string | null | undefined) => (isNonEmptyText(path) ? rootedMediaUrl(path) : undefined);
+/** The text of one field of the picked translation entry (the chosen language, else English), or none. */
+const translated = (translations: unknown, code: string, field: 'title' | 'name') =>
+  textOf(pickTranslation(recordsOf<TranslationEntry>(translations), code)?.[field]);
 
 export function categoryChipTitle(category: MainCategory, code: string): string {
-  const entry = pickTranslation(category.translations, code);
-  if (isNonEmptyText(entry?.title)) return entry.title;
-  if (isNonEmptyText(category.name)) return category.name;
-  return 'Untitled';
+  return translated(category.translations, code, 'title') || textOf(category.name) || 'Untitled';
 }
 
 export function groupingNameOf(grouping: Grouping, code: string): string {
-  const entry = pickTranslation(grouping.translations, code);
-  return isNonEmptyText(entry?.name) ? entry.name : 'Untitled';
+  return translated(grouping.translations, code, 'name') || 'Untitled';
 }
 
 export function groupChipTitle(grouping: Grouping, code: string): string {
-  const entry = pickTranslation(grouping.translations, code);
-  return isNonEmptyText(entry?.name) ? entry.name : '';
+  return translated(grouping.translations, code, 'name') || '';
 }
 
 /** A sub-category card's title: its first item's own title wins over the translations. */
 export function getLocalizedTitle(subCategory: SubCategory, code: string): string {
   const first = recordsOf<SubCategoryItem>(subCategory.subcategary_data)[0];
-  if (isNonEmptyText(first?.title)) return first.title;
-  const entry = pickTranslation(subCategory.translations, code);
-  if (isNonEmptyText(entry?.title)) return entry.title;
-  return 'Untitled';
+  return textOf(first?.title) || translated(subCategory.translations, code, 'title') || 'Untitled';
 }
 
 /** A group-list card's title: only the chosen language's name counts, then the item's own title. */
 export function groupedItemTitle(item: GroupedItem, code: string): string {
-  const translations = recordsOf<TranslationEntry>(isRecord(item.category) ? item.category.translations : undefined);
+  const translations = recordsOf<TranslationEntry>(recordOf(item.category)?.translations);
   const entry = translations.find((e) => e.lang_code === code);
-  if (isNonEmptyText(entry?.name)) return entry.name;
-  return typeof item.title === 'string' ? item.title : '';
+  return textOf(entry?.name) || textOf(item.title) || '';
 }
 
+/** One chip per category, in the server's order; a category without a slug cannot be chosen, so it has none. */
 export function categoryChips(categories: MainCategory[], code: string): CategoryChip[] {
-  return recordsOf<MainCategory>(categories).map((c) => ({ title: categoryChipTitle(c, code), slug: c.slug }));
+  return recordsOf<MainCategory>(categories).flatMap((c) => {
+    const slug = filledTextOf(c.slug);
+    return slug === undefined ? [] : [{ title: categoryChipTitle(c, code), slug }];
+  });
 }
 
+/** Heading names; a grouping without a usable id can name no heading, so it is left out. */
 export function groupingNames(groupings: Grouping[], code: string): GroupingName[] {
-  return recordsOf<Grouping>(groupings).map((g) => ({ id: g.id, name: groupingNameOf(g, code) }));
+  return recordsOf<Grouping>(groupings).flatMap((g) => {
+    const id = idOf(g.id);
+    return id === undefined ? [] : [{ id, name: groupingNameOf(g, code) }];
+  });
 }
 
+/** Group chips; a group without a usable id cannot be loaded, so it has no chip. */
 export function groupChips(groupings: Grouping[], code: string): GroupChip[] {
-  return recordsOf<Grouping>(groupings).map((g) => ({ id: g.id, title: groupChipTitle(g, code) }));
+  return recordsOf<Grouping>(groupings).flatMap((g) => {
+    const id = idOf(g.id);
+    return id === undefined ? [] : [{ id, title: groupChipTitle(g, code) }];
+  });
 }
 
 /**
@@ -90,8 +97,8 @@ export function subCategoryCards(list: SubCategory[], code: string, source: 'cat
     cards.push({
       title: getLocalizedTitle(entry, code),
       image: picture(first.thumbnail),
-      slug: isNonEmptyText(first.slug) ? first.slug : undefined,
-      subCategoryId: source === 'category' ? (entry.id ?? undefined) : idOrNone(first.sub_catergary_id),
+      slug: filledTextOf(first.slug),
+      subCategoryId: source === 'category' ? idOf(entry.id) : idOrNone(first.sub_catergary_id),
       groupId: idOrNone(first.group_id),
     });
   }
@@ -100,10 +107,10 @@ export function subCategoryCards(list: SubCategory[], code: string, source: 'cat
 
 export function searchCards(items: SearchItem[]): BrowserCard[] {
   return recordsOf<SearchItem>(items).map((item) => ({
-    title: typeof item.title === 'string' ? item.title : '',
+    title: textOf(item.title) ?? '',
     image: picture(item.image),
-    slug: isNonEmptyText(item.slug) ? item.slug : undefined,
-    subCategoryId: idOrNone(isRecord(item.category) ? item.category.id : undefined),
+    slug: filledTextOf(item.slug),
+    subCategoryId: idOrNone(recordOf(item.category)?.id),
     groupId: idOrNone(item.group_id),
   }));
 }
@@ -112,9 +119,9 @@ export function groupedCards(items: GroupedItem[], code: string): BrowserCard[] 
   return recordsOf<GroupedItem>(items).map((item) => ({
     title: groupedItemTitle(item, code),
     image: picture(item.thumbnail),
-    slug: isNonEmptyText(item.slug) ? item.slug : undefined,
-    subCategoryId: item.category_id ?? undefined,
-    groupId: item.grouping_id ?? undefined,
+    slug: filledTextOf(item.slug),
+    subCategoryId: idOf(item.category_id),
+    groupId: idOf(item.grouping_id),
   }));
 }
 

@@ -11,6 +11,7 @@ describe('heroFromDetail', () => {
     ['the first entry when the code has none (no en step)', 'pa', translations, 'आम'],
     ['"No Title Available" without translations', 'en', undefined, 'No Title Available'],
     ['"No Title Available" for an empty title', 'en', [{ lang_code: 'en', title: '' }], 'No Title Available'],
+    ['"No Title Available" for a title that is a record', 'en', [{ lang_code: 'en', title: { t: 'x' } }], 'No Title Available'],
   ])('title from %s', (_n, code, list, expected) => {
     expect(heroFromDetail({ slug: 'mango', translations: list }, code).title).toBe(expected);
   });
@@ -21,6 +22,11 @@ describe('heroFromDetail', () => {
       thumbnail: `${BACKEND_ORIGIN}/storage/m.jpg`,
     });
     expect(heroFromDetail({ thumbnail: '' }, 'en')).toMatchObject({ slug: '', thumbnail: '' });
+    expect(heroFromDetail({ slug: { s: 1 }, thumbnail: ['/a.jpg'], translations: { en: 'x' } }, 'en')).toEqual({
+      title: 'No Title Available',
+      slug: '',
+      thumbnail: '',
+    });
   });
 });
 
@@ -54,6 +60,14 @@ describe('sectionsFromDetails', () => {
   it('falls back to "About" and "No description available"', () => {
     expect(sectionsFromDetails([{ translations: [] }], 'en')).toEqual([
       { title: 'About', content: 'No description available' },
+    ]);
+  });
+
+  it('reads texts that are records, lists or numbers as absent, so the next fallback shows', () => {
+    const odd = { title: 7, description: { html: '<p>x</p>' }, translations: [{ lang_code: 'en', title: ['T'], description: 3 }] };
+    expect(sectionsFromDetails([odd, { ...entry, translations: 'en' }], 'en')).toEqual([
+      { title: 'About', content: 'No description available' },
+      { title: 'Own title', content: '<p>Own</p>' },
     ]);
   });
 });

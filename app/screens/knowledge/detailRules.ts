@@ -1,7 +1,7 @@
 /** Pure rules of the detail page: the hero, the sections and what is read aloud. */
 import { rootedMediaUrl } from '../../services/apiClient';
 import { pickTranslation, type TranslationEntry } from '../../services/translation';
-import { recordsOf } from '../../services/records';
+import { filledTextOf, recordOf, recordsOf, textOf } from '../../services/records';
 import { isNonEmptyText } from '../../services/validation';
 import type { CategoryDetail, DetailEntry, DetailSection } from './types';
 
@@ -23,23 +23,25 @@ export function heroFromDetail(detail: CategoryDetail, code: string): HeroRecord
   const translations = recordsOf<TranslationEntry>(detail.translations);
   const entry = translations.find((e) => e.lang_code === code) ?? translations[0];
   return {
-    title: isNonEmptyText(entry?.title) ? entry.title : 'No Title Available',
-    slug: isNonEmptyText(detail.slug) ? detail.slug : '',
-    thumbnail: isNonEmptyText(detail.thumbnail) ? (rootedMediaUrl(detail.thumbnail) ?? '') : '',
+    title: textOf(entry?.title) || 'No Title Available',
+    // Blank reads as none: a slug of blanks names no entry to load the body for.
+    slug: filledTextOf(detail.slug) ?? '',
+    thumbnail: rootedMediaUrl(textOf(detail.thumbnail)) ?? '',
   };
+}
+
+/** The detail record of a "/category/" reply (`data`), or none. */
+export function detailOf(body: unknown): CategoryDetail | undefined {
+  return recordOf(recordOf(body)?.data);
 }
 
 /** `category_more_details` as sections: one entry or a list; elements that are not records dropped. */
 export function sectionsFromDetails(details: unknown, code: string): DetailSection[] {
   return recordsOf<DetailEntry>(Array.isArray(details) ? details : [details]).map((entry) => {
-    const picked = pickTranslation(entry.translations, code);
+    const picked = pickTranslation(recordsOf<TranslationEntry>(entry.translations), code);
     return {
-      title: isNonEmptyText(picked?.title) ? picked.title : isNonEmptyText(entry.title) ? entry.title : 'About',
-      content: isNonEmptyText(picked?.description)
-        ? picked.description
-        : isNonEmptyText(entry.description)
-          ? entry.description
-          : 'No description available',
+      title: textOf(picked?.title) || textOf(entry.title) || 'About',
+      content: textOf(picked?.description) || textOf(entry.description) || 'No description available',
     };
   });
 }

@@ -18,62 +18,67 @@ export interface MainCategory {
   translations?: TranslationEntry[] | null;
 }
 
+/*
+ * The records below are what the backend means to send; each field may hold
+ * anything, and the rules read it through the field readers.
+ */
+
 /** Element of `data` of GET "/all-grouping-data" and of GET "/main-categories/" + slug. */
 export interface Grouping {
-  id: RecordId;
-  translations?: TranslationEntry[] | null;
+  id?: unknown;
+  translations?: unknown;
 }
 
 /** Element of a `SubCategory`'s `subcategary_data`. */
 export interface SubCategoryItem {
-  title?: string | null;
+  title?: unknown;
   /** Media path that begins with "/". */
-  thumbnail?: string | null;
-  slug?: string | null;
-  group_id?: RecordId | null;
-  sub_catergary_id?: RecordId | null;
+  thumbnail?: unknown;
+  slug?: unknown;
+  group_id?: unknown;
+  sub_catergary_id?: unknown;
 }
 
 /** Element of `data` of GET "/course-sub-categories/" + slug and of GET "/all-sub-categories". */
 export interface SubCategory {
-  id?: RecordId;
-  translations?: TranslationEntry[] | null;
-  subcategary_data?: SubCategoryItem[] | null;
+  id?: unknown;
+  translations?: unknown;
+  subcategary_data?: unknown;
 }
 
 /** Element of `items` of GET "/search-courses". */
 export interface SearchItem {
-  title?: string | null;
-  image?: string | null;
-  slug?: string | null;
-  category?: { id?: RecordId | null } | null;
-  group_id?: RecordId | null;
+  title?: unknown;
+  image?: unknown;
+  slug?: unknown;
+  category?: unknown;
+  group_id?: unknown;
 }
 
 /** Element of `data` of GET "/main-categories-grouping". */
 export interface GroupedItem {
-  title?: string | null;
-  thumbnail?: string | null;
-  slug?: string | null;
-  category_id?: RecordId | null;
-  grouping_id?: RecordId | null;
-  category?: { translations?: TranslationEntry[] | null } | null;
+  title?: unknown;
+  thumbnail?: unknown;
+  slug?: unknown;
+  category_id?: unknown;
+  grouping_id?: unknown;
+  category?: unknown;
 }
 
 /** One section of a detail page as the backend sends it. */
 export interface DetailEntry {
-  title?: string | null;
-  description?: string | null;
-  translations?: TranslationEntry[] | null;
+  title?: unknown;
+  description?: unknown;
+  translations?: unknown;
 }
 
 /** `data` of GET "/category/" + slug. */
 export interface CategoryDetail {
-  slug?: string | null;
-  thumbnail?: string | null;
-  translations?: TranslationEntry[] | null;
+  slug?: unknown;
+  thumbnail?: unknown;
+  translations?: unknown;
   /** One entry, or a list of them (null elements happen). */
-  category_more_details?: DetailEntry | (DetailEntry | null)[] | null;
+  category_more_details?: unknown;
 }
 
 /** A section as the accordion shows it: `content` is HTML. */

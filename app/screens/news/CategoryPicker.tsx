@@ -22,9 +22,10 @@ export default function CategoryPicker({ visible, options, onPick, onCancel }: C
         <View style={[styles.panel, { backgroundColor: colors.card }]} testID="category-picker">
           <Text style={[FONTS.h6, styles.title, { color: colors.title }]}>Select Category</Text>
           <ScrollView style={styles.list}>
-            {options.map((option) => (
+            {options.map((option, index) => (
               <TouchableOpacity
-                key={option.value}
+                // Two categories may share an id; each is still its own row.
+                key={`${option.value}-${index}`}
                 accessibilityRole="button"
                 onPress={() => onPick(option)}
                 style={[styles.row, { borderBottomColor: colors.borderColor }]}

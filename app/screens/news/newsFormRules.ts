@@ -1,5 +1,6 @@
 /** Pure rules of the news form: category labels, checks and the reading of the reply. */
 import { firstFailure, isNonEmptyText } from '../../services/validation';
+import { idOf, recordOf, textOf } from '../../services/records';
 import { rejectionOf } from '../account/rejection';
 
 /** What the picker offers; `value` is what the form stores and sends. */
@@ -31,10 +32,10 @@ export function categoryLabel(slug: string): string {
 export function categoryOptions(body: unknown): CategoryOption[] {
   if (!Array.isArray(body)) return [];
   return body.map((element: unknown) => {
-    const { slug, id } = (element ?? {}) as { slug?: unknown; id?: unknown };
-    if (typeof slug !== 'string' || (typeof id !== 'number' && typeof id !== 'string') || id === '') {
-      throw new Error('A category has no slug or no id');
-    }
+    const record = recordOf(element);
+    const slug = textOf(record?.slug);
+    const id = idOf(record?.id);
+    if (slug === undefined || id === undefined) throw new Error('A category has no slug or no id');
     return { label: categoryLabel(slug), value: String(id), slug, id };
   });
 }

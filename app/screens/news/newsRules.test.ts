@@ -13,11 +13,13 @@ describe('news list cards', () => {
     ['the slug without translations', { slug: 'soil-camp', title: 'Own title' }, 'en', 'soil-camp'],
     ['the slug for an empty entry title', { slug: 'soil-camp', translations: [en('')] }, 'en', 'soil-camp'],
     ['"Untitled" without translations and slug', { title: 'Own title' }, 'en', 'Untitled'],
+    ['the slug for an entry title that is a record', { slug: 's', translations: [en({ t: 'x' } as never)] }, 'en', 's'],
+    ['"Untitled" for a slug that is a record', { slug: { s: 'x' }, translations: { en: 'x' } }, 'en', 'Untitled'],
   ])('are titled by %s', (_case, post, code, title) => {
     expect(postCard(post, code).title).toBe(title);
   });
 
-  it.each([null, ''])('show no picture for an image of %j', (image) => {
+  it.each([null, '', { path: 'a.jpg' }, ['a.jpg'], 5])('show no picture for an image of %j', (image) => {
     expect(postCard({ slug: 's', image }, 'en').image).toBeUndefined();
   });
 
@@ -99,6 +101,9 @@ describe('news form rules', () => {
     expect(() => categoryOptions([{ id: 1, slug: 'a' }, { id: 2 }])).toThrow();
     expect(() => categoryOptions([{ slug: 'a' }])).toThrow();
     expect(() => categoryOptions([null])).toThrow();
+    // An id that cannot be sent back as a decimal text is no id.
+    for (const id of [NaN, { n: 1 }, ' ', true]) expect(() => categoryOptions([{ slug: 'a', id }])).toThrow();
+    expect(() => categoryOptions([{ slug: ['a'], id: 1 }])).toThrow();
     expect(FALLBACK_CATEGORIES.map((c) => [c.label, c.value])).toEqual([
       ['Technology', '1'],
       ['Sports', '2'],

@@ -5,17 +5,17 @@ import { pickTranslation, type TranslationEntry } from '../../services/translati
 import { isNonEmptyText } from '../../services/validation';
 import { heroFromDetail, sectionsFromDetails, type HeroRecord } from '../knowledge/detailRules';
 import type { DetailSection, SearchItem } from '../knowledge/types';
-import { isRecord, recordsOf } from '../../services/records';
+import { filledTextOf, isRecord, recordsOf, textOf } from '../../services/records';
 
-/** A news post as the backend sends it. */
+/** A news post as the backend means to send it; each field may hold anything. */
 export interface BlogPost {
-  id?: number | string;
-  slug?: string | null;
+  id?: unknown;
+  slug?: unknown;
   /** Media path without a leading slash; null or "" for none. */
-  image?: string | null;
-  title?: string | null;
-  description?: string | null;
-  translations?: TranslationEntry[] | null;
+  image?: unknown;
+  title?: unknown;
+  description?: unknown;
+  translations?: unknown;
 }
 
 
@@ -27,20 +27,20 @@ export function searchTermOf(params: unknown): string {
 
 /** A post's card: the chosen (else English) title, else its slug, else "Untitled". */
 export function postCard(post: BlogPost, code: string): CardItem {
-  const title = pickTranslation(post.translations, code)?.title;
-  const slug = isNonEmptyText(post.slug) ? post.slug : '';
+  const title = textOf(pickTranslation(recordsOf<TranslationEntry>(post.translations), code)?.title);
+  const slug = filledTextOf(post.slug) ?? '';
   return {
-    title: isNonEmptyText(title) ? title : slug !== '' ? slug : 'Untitled',
-    image: mediaUrl(post.image),
+    title: title || slug || 'Untitled',
+    image: mediaUrl(textOf(post.image)),
     slug,
   };
 }
 
 export function searchCard(item: SearchItem): CardItem {
   return {
-    title: isNonEmptyText(item.title) ? item.title : '',
-    image: rootedMediaUrl(item.image),
-    slug: isNonEmptyText(item.slug) ? item.slug : '',
+    title: textOf(item.title) ?? '',
+    image: rootedMediaUrl(textOf(item.image)),
+    slug: filledTextOf(item.slug) ?? '',
   };
 }
 
@@ -61,7 +61,7 @@ export function postOf(body: unknown): BlogPost | undefined {
 /** The article's hero: the title as on a detail page, the slug the reply carries, the post's picture. */
 export function newsHero(post: BlogPost, code: string): HeroRecord {
   const { title, slug } = heroFromDetail({ slug: post.slug, translations: post.translations }, code);
-  return { title, slug, thumbnail: mediaUrl(post.image) ?? '' };
+  return { title, slug, thumbnail: mediaUrl(textOf(post.image)) ?? '' };
 }
 
 /** The article's one section: title and body of the chosen entry, else the post's own, else fixed texts. */
