@@ -57,6 +57,10 @@ export default function AppRoutes() {
   const onFirstScreen = start?.kind === 'first';
   useEffect(() => {
     if (!onFirstScreen) return;
+    // Whatever address was loaded, the page shows on-boarding: so does the address bar.
+    if (window.location.pathname !== '/' || window.location.search || window.location.hash) {
+      window.history.replaceState(null, '', '/');
+    }
     exposeNavigation(handOver);
     // A failure here is met again, and shown, when the navigator is asked for.
     return whenPageSettled(() => {
