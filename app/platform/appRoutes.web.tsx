@@ -58,8 +58,9 @@ export default function AppRoutes() {
   useEffect(() => {
     if (!onFirstScreen) return;
     // Whatever address was loaded, the page shows on-boarding: so does the address bar.
-    if (window.location.pathname !== '/' || window.location.search || window.location.hash) {
-      window.history.replaceState(null, '', '/');
+    const { location, history } = window;
+    if (location && history && (location.pathname !== '/' || location.search || location.hash)) {
+      history.replaceState(null, '', '/');
     }
     exposeNavigation(handOver);
     // A failure here is met again, and shown, when the navigator is asked for.
