@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
 
+import { linking } from '../platform/linking';
 import { exposeNavigation } from '../platform/navigationHook';
 import { AppThemeContext } from './appTheme';
 import StackNavigator from './StackNavigator';
@@ -14,6 +15,22 @@ export { preloadRoutes } from './routeTable';
 // "Notification" and "pages" buttons) is dropped without a console error.
 const ignoreUnhandledAction = () => undefined;
 
+type Opening = { name: string; params?: object };
+
+/**
+ * A history to start from, split into the screen the container starts on and
+ * the screens then opened one by one above it: each opening is a navigation
+ * of its own, so a browser gives each its entry and Back returns through them.
+ */
+export function stagedStart(initialState?: InitialState): { first?: InitialState; then: Opening[] } {
+  if (!initialState || initialState.routes.length < 2) return { first: initialState, then: [] };
+  const [bottom, ...above] = initialState.routes;
+  return {
+    first: { index: 0, routes: [bottom] },
+    then: above.map((route) => ({ name: route.name, params: route.params })),
+  };
+}
+
 export interface RoutesProps {
   /** The history to start from, when a first screen drawn without the navigator hands over to it. */
   initialState?: InitialState;
@@ -22,6 +39,8 @@ export interface RoutesProps {
 export default function Routes({ initialState }: RoutesProps) {
   const [isDarkTheme, setIsDarkTheme] = useState(false);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [start] = useState(() => stagedStart(initialState));
+  const pending = useRef(start.then);
   const themeSwitch = useMemo(
     () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
     [],
@@ -33,13 +52,18 @@ export default function Routes({ initialState }: RoutesProps) {
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
-          initialState={initialState}
+          initialState={start.first}
+          linking={linking}
           onUnhandledAction={ignoreUnhandledAction}
-          onReady={() =>
+          onReady={() => {
             exposeNavigation((name, params) => {
               if (navigationRef.isReady()) navigationRef.navigate(name, params);
-            })
-          }
+            });
+            const openings = pending.current;
+            pending.current = [];
+            // After the task in which the container has written its first entry, so each opening adds one.
+            if (openings.length) setTimeout(() => openings.forEach(({ name, params }) => navigationRef.navigate(name, params)), 0);
+          }}
         >
           <StackNavigator />
         </NavigationContainer>

@@ -4,6 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import ScreenLoading from '../components/ScreenLoading';
+import { historyRouter } from '../platform/linking';
 import { logInfo } from '../services/log';
 import { isUserLoggedIn } from '../services/session';
 import { ROOT_ROUTES } from './routeTable';
@@ -40,6 +41,7 @@ export default function StackNavigator() {
       <StatusBar backgroundColor={colors.card} barStyle={dark ? 'light-content' : 'dark-content'} />
       <Stack.Navigator
         initialRouteName={initialRoute}
+        UNSTABLE_router={historyRouter}
         screenOptions={stackScreenOptions}
         screenLayout={screenLayout}
         detachInactiveScreens

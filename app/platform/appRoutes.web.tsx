@@ -57,6 +57,11 @@ export default function AppRoutes() {
   const onFirstScreen = start?.kind === 'first';
   useEffect(() => {
     if (!onFirstScreen) return;
+    // Whatever address was loaded, the page shows on-boarding: so does the address bar.
+    const { location, history } = window;
+    if (location && history && (location.pathname !== '/' || location.search || location.hash)) {
+      history.replaceState(null, '', '/');
+    }
     exposeNavigation(handOver);
     // A failure here is met again, and shown, when the navigator is asked for.
     return whenPageSettled(() => {

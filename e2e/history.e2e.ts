@@ -1,0 +1,213 @@
+import type { Page } from 'playwright-core';
+
+import { chooseLanguage, sampleAccount, signInAs } from './support/accounts';
+import { APP_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, type Session } from './support/browser';
+import { openShowcase } from './support/showcase';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+const CONTEXT = {
+  timezoneId: 'Asia/Kolkata',
+  locale: 'en-GB',
+  geolocation: { latitude: 18.1517, longitude: 74.5777 },
+  permissions: ['geolocation'],
+};
+const MENU_ROW = 'Get a Scientific Solution to Your Problem';
+const scientist = sampleAccount('scientist');
+
+/** Waits for the address bar to show `path` (the app writes it once the navigation has settled). */
+const showsAddress = (page: Page, path: string) =>
+  page.waitForFunction((wanted) => location.pathname + location.search + location.hash === wanted, path, {
+    timeout: 30000,
+  });
+
+/** On-boarding is the screen on top: drawn, and no other screen of the stack above it. */
+async function onOnboarding(page: Page) {
+  await page.getByTestId('onboarding-screen').last().waitFor({ state: 'visible', timeout: 60000 });
+  await showsAddress(page, '/');
+}
+
+/** Browser Back or Forward, as the user presses it: the page may stay or leave. */
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined);
+const forward = (page: Page) => page.goForward({ waitUntil: 'commit' }).then(() => undefined);
+
+async function signedIn(): Promise<Session> {
+  const session = await openApp(CONTEXT);
+  await signInAs(session.page, 'farmer');
+  await chooseLanguage(session.page, 'English');
+  await session.page.getByText('Welcome back!').waitFor();
+  await showsAddress(session.page, '/home');
+  return session;
+}
+
+async function openChatList(page: Page) {
+  const menuButton = page.getByRole('button', { name: 'Open menu' });
+  if ((await menuButton.count()) > 0) await menuButton.click();
+  await page.getByText(MENU_ROW, { exact: true }).click();
+  await page.getByTestId('all-chats-screen').last().waitFor();
+  await page.getByTestId('chat-list-loading').waitFor({ state: 'detached' });
+}
+
+describe('the browser history mirrors the stack', () => {
+  it('a loaded address opens on-boarding, and Back past the first screen leaves the app', async () => {
+    const session = await openApp();
+    const { page, context } = session;
+    // The page before the app, so that leaving it has somewhere to go.
+    await page.goto('data:text/html,<title>before</title>');
+    // Deep addresses, one with a parameter that is no id at all, as a reload or a pasted link gives them.
+    for (const deep of ['/chats/7?name=Asha', '/course/%3Cb%3E/extra?title=x#top', '/components/pages/home']) {
+      await page.goto(APP_URL + deep);
+      await onOnboarding(page);
+      await pageSettled(page);
+    }
+
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await page.getByText('Dont have an account?').waitFor();
+    await showsAddress(page, '/sign-in');
+    await back(page);
+    await onOnboarding(page);
+    await page.getByText('Dont have an account?').waitFor({ state: 'detached' });
+    await forward(page);
+    await page.getByText('Dont have an account?').waitFor();
+    await showsAddress(page, '/sign-in');
+
+    await back(page);
+    await onOnboarding(page);
+    // The two loads before this one are pages of their own: Back goes through them and then out.
+    for (let load = 2; load > 0; load--) {
+      await back(page);
+      await onOnboarding(page);
+      await pageSettled(page);
+    }
+    await back(page);
+    await page.waitForURL(/^data:/);
+
+    expect(session.problems).toEqual([]);
+    await context.close();
+  });
+
+  it("walks the farmer's road back and forward, and keeps names out of the address", async () => {
+    const session = await signedIn();
+    const { page, context } = session;
+
+    await page.getByLabel('Navigate to Kharif Crops category').click();
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor();
+    await showsAddress(page, '/categories/kharif-crops');
+    await page.getByText('Paddy Cultivation', { exact: true }).click();
+    await page.getByText('Nursery and transplanting').waitFor();
+    // The slug only: the card's title and album id, also passed, stay out.
+    await showsAddress(page, '/course/paddy-cultivation');
+
+    await back(page);
+    await page.getByText('Nursery and transplanting').waitFor({ state: 'detached' });
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor();
+    await showsAddress(page, '/categories/kharif-crops');
+    await back(page);
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Welcome back!').waitFor();
+    await showsAddress(page, '/home');
+
+    await forward(page);
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor();
+    await forward(page);
+    await page.getByText('Nursery and transplanting').waitFor();
+    await showsAddress(page, '/course/paddy-cultivation');
+    await back(page);
+    await back(page);
+    await page.getByText('Welcome back!').waitFor();
+
+    // The chat list and a conversation: the address holds the partner's id, never their name.
+    await openChatList(page);
+    await showsAddress(page, '/chats');
+    await page.getByTestId(`chat-row-${scientist.id}`).last().click();
+    await page.getByTestId('chats-screen').last().getByText(`Chat with ${scientist.name}`).waitFor();
+    await showsAddress(page, `/chats/${scientist.id}`);
+    await screenshot(page, 'history-conversation');
+    await back(page);
+    await page.getByTestId('chats-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('all-chats-screen').last().waitFor({ state: 'visible' });
+    await showsAddress(page, '/chats');
+
+    // A reload keeps no sign-in: whatever the address, the page starts on on-boarding.
+    await forward(page);
+    await page.getByTestId('chats-screen').last().getByText(`Chat with ${scientist.name}`).waitFor();
+    await page.reload();
+    await onOnboarding(page);
+
+    expect(session.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('after a sign-out, neither Back nor Forward returns into a signed-in screen', async () => {
+    const session = await signedIn();
+    const { page, context } = session;
+    await page.getByLabel('Navigate to Kharif Crops category').click();
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor();
+    await back(page);
+    await page.getByText('Welcome back!').waitFor();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });
+    await confirm.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await onOnboarding(page);
+
+    // Every entry before the sign-out, and the category page ahead of it, shows on-boarding.
+    for (const step of [back, back, forward, forward, forward]) {
+      await step(page);
+      await onOnboarding(page);
+      expect(await page.getByTestId('home-screen').count()).toBe(0);
+      expect(await page.getByText('Paddy Cultivation', { exact: true }).count()).toBe(0);
+    }
+    await screenshot(page, 'history-after-sign-out');
+
+    // Signed out, the first screen's exits still work.
+    await page.getByRole('button', { name: 'SignIn', exact: true }).last().click();
+    await page.getByText('Dont have an account?').waitFor();
+    await showsAddress(page, '/sign-in');
+
+    expect(session.problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('no dead end in the showcase', () => {
+  it.each([
+    ['Components', 'components', 'components-screen'],
+    ['CarouselSliders', 'components/carousel-sliders', null],
+    ['Pages', 'components/pages', 'pages-intro'],
+  ])('Back leaves %s for the screen beneath', async (route, path, screenId) => {
+    const { page, context, problems } = await openShowcase(route);
+    await showsAddress(page, `/${path}`);
+    if (screenId) await page.getByTestId(screenId).waitFor({ timeout: 60000 });
+    await back(page);
+    await onOnboarding(page);
+    if (screenId) await page.getByTestId(screenId).waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('Back walks out of the Pages stack one screen at a time, and Forward comes back in', async () => {
+    const { page, context, problems } = await openShowcase('Pages', {
+      geolocation: { latitude: 18.1517, longitude: 74.5777 },
+      permissions: ['geolocation'],
+    });
+    const intro = page.getByTestId('pages-intro');
+    await intro.getByText('Get Started', { exact: true }).click({ timeout: 60000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+    await showsAddress(page, '/components/pages/home');
+    await back(page);
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    await intro.waitFor({ state: 'visible' });
+    await showsAddress(page, '/components/pages');
+    await back(page);
+    await onOnboarding(page);
+
+    await forward(page);
+    await intro.waitFor({ state: 'visible' });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
