@@ -32,6 +32,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return shim('reactNativeWebForPicker.web.js');
   }
+  // The HTML renderer's list styles: the one ramda function they use, not all of ramda (see the shim).
+  if (
+    platform === 'web' &&
+    moduleName === 'ramda' &&
+    /react-native-render-html[\\/]lib[\\/]commonjs[\\/]context[\\/]ListStyleSpecsProvider\.js$/.test(context.originModulePath)
+  ) {
+    return shim('ramdaForRenderHtml.web.js');
+  }
   // Icon-font families draw SVG outlines of their glyphs in a browser: no
   // screen waits for (or downloads) a font file to show its icons.
   const iconFamily = platform === 'web' && ICON_FAMILY.exec(moduleName);
