@@ -40,6 +40,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return shim('ramdaForRenderHtml.web.js');
   }
+  // The HTML renderer's address helper: the browser's URL parser in place of a URI library (see the shim).
+  if (
+    platform === 'web' &&
+    moduleName === '../helpers/normalizeResourceLocator' &&
+    /react-native-render-html[\\/]lib[\\/]commonjs[\\/]hooks[\\/]useNormalizedUrl\.js$/.test(context.originModulePath)
+  ) {
+    return shim('resourceLocator.web.js');
+  }
   // Icon-font families draw SVG outlines of their glyphs in a browser: no
   // screen waits for (or downloads) a font file to show its icons.
   const iconFamily = platform === 'web' && ICON_FAMILY.exec(moduleName);
