@@ -20,6 +20,9 @@ const loadRoutes = () =>
     loadedNavigator = routes.default;
     return routes;
   });
+// The code of the routes in FIRST_SCREEN_EXITS.
+const EXIT_CODE = [() => import('../screens/account/SignIn'), () => import('../screens/account/CreateAccount')];
+
 type Start = { kind: 'first' } | { kind: 'stack'; Navigator: Navigator; initialState?: InitialState };
 
 /*
@@ -66,6 +69,9 @@ export default function AppRoutes() {
     if (!onFirstScreen) return;
     // A failure here is met again, and shown, when the navigator is asked for.
     const warmUp = () => {
+      // The exits' code downloads beside the navigator's rather than after it:
+      // the same chunks the route table then asks for.
+      for (const load of EXIT_CODE) load().catch(() => undefined);
       loadRoutes()
         .then((routes) => routes.preloadRoutes(FIRST_SCREEN_EXITS))
         .catch(() => undefined);
