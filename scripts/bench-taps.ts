@@ -32,7 +32,7 @@ const flag = (name: string): string | undefined => {
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
 const RUNS = Number(flag('runs') ?? 5);
-/** The aim for every tap, in ms. */
+/** What a farmer on a slow phone should wait at most after any tap, in ms. */
 const TARGET_MS = 700;
 const THROTTLE = { cpuRate: 4, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, latencyMs: 150 };
 const ICON_FONT = /\/@expo\/vector-icons\/.*\.(ttf|woff2?)(\?|$)/;
