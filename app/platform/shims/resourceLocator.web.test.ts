@@ -8,7 +8,9 @@ describe('the HTML renderer’s address helper on the web', () => {
     ['//cdn.example/c.png', 'https://api.harvelo.org/', 'https://cdn.example/c.png'],
     ['https://example.org/x?y=1#z', 'https://api.harvelo.org/', 'https://example.org/x?y=1#z'],
     ['mailto:help@harvelo.org', 'https://api.harvelo.org/', 'mailto:help@harvelo.org'],
-    ['https://example.org/a b', undefined, 'https://example.org/a%20b'],
+    // An address with its own scheme keeps its spelling.
+    ['HTTP://127.0.0.1:4000/storage/a.jpg', 'https://api.harvelo.org/', 'HTTP://127.0.0.1:4000/storage/a.jpg'],
+    ['https://example.org/a b', undefined, 'https://example.org/a b'],
     // Unreadable: handed back as it came.
     ['/relative/without-base', undefined, '/relative/without-base'],
     ['x.png', 'not a base', 'x.png'],
