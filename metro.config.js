@@ -15,6 +15,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // import into one of react-native-web/dist/index.)
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/platform/shims', name) });
 const upstream = config.resolver.resolveRequest;
+const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|FontAwesome|FontAwesome5|Ionicons|MaterialIcons)$/;
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -31,6 +32,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return shim('reactNativeWebForPicker.web.js');
   }
+  // The HTML renderer's list styles: the one ramda function they use, not all of ramda (see the shim).
+  if (
+    platform === 'web' &&
+    moduleName === 'ramda' &&
+    /react-native-render-html[\\/]lib[\\/]commonjs[\\/]context[\\/]ListStyleSpecsProvider\.js$/.test(context.originModulePath)
+  ) {
+    return shim('ramdaForRenderHtml.web.js');
+  }
+  // The HTML renderer's address helper: the browser's URL parser in place of a URI library (see the shim).
+  if (
+    platform === 'web' &&
+    moduleName === '../helpers/normalizeResourceLocator' &&
+    /react-native-render-html[\\/]lib[\\/]commonjs[\\/]hooks[\\/]useNormalizedUrl\.js$/.test(context.originModulePath)
+  ) {
+    return shim('resourceLocator.web.js');
+  }
+  // Icon-font families draw SVG outlines of their glyphs in a browser: no
+  // screen waits for (or downloads) a font file to show its icons.
+  const iconFamily = platform === 'web' && ICON_FAMILY.exec(moduleName);
+  if (iconFamily) return shim(`vectorIcons/${iconFamily[1]}.web.tsx`);
   // The navigators' colour helper: see the shim, which reuses react-native-web's colour parser.
   if (platform === 'web' && moduleName === 'color' && /@react-navigation[\\/]/.test(context.originModulePath)) {
     return shim('color.web.ts');

@@ -152,9 +152,9 @@ async function main() {
   const givenDist = flag('dist');
   const backendPort = Number(flag('backend-port') ?? (await freePort()));
   const backend = await startServer({ port: backendPort, testMode: true, log: () => undefined });
-  const dist = givenDist ?? 'dist-web-bench';
-  if (!givenDist || !existsSync(path.join(root, dist, 'index.html'))) build(dist, backend.origin);
-  const appUrl = await serve(path.join(root, dist), 0);
+  const dist = path.resolve(root, givenDist ?? 'dist-web-bench');
+  if (!givenDist || !existsSync(path.join(dist, 'index.html'))) build(dist, backend.origin);
+  const appUrl = await serve(dist, 0);
 
   // setup through the test-mode seeding route: two scientists with conversations of their own
   const partners: Record<number, number> = {};

@@ -10,17 +10,19 @@
  * throttling (4x CPU, 1.6 Mbit/s down, 150 ms latency, cache off), alternating
  * the two, until the first screen's text is on the page: the first
  * on-boarding slide's title here, the template's only line there.
- * The last line printed is the ratio of the medians.
+ * Then the same again at full speed (cache off). The last lines printed are
+ * the ratios of the medians, slowed and at full speed.
  *
  *   npm run bench [-- --runs=5]
  *
  * Not part of `npm test`: times are noisy on a shared machine. The further
- * parts (scripts/bench-*.ts or .mjs, such as the conversation bench) run
- * after this one, with the same --runs; the start-up ratio is printed again
- * as the very last line.
+ * parts (scripts/bench-*.ts or .mjs: the conversation bench, the taps) run
+ * after this one on the same build, with the same --runs, --dist and
+ * --backend-port; the start-up ratios are printed again as the very last lines.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -104,19 +106,21 @@ function median(values) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** One cold load under throttling: time to the text, and what crossed the wire. */
-async function measure(browser, url, text) {
+async function measure(browser, url, text, throttled) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: THROTTLE.latencyMs,
-    downloadThroughput: THROTTLE.downloadBitsPerSecond / 8,
-    uploadThroughput: THROTTLE.uploadBitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
+  if (throttled) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: THROTTLE.latencyMs,
+      downloadThroughput: THROTTLE.downloadBitsPerSecond / 8,
+      uploadThroughput: THROTTLE.uploadBitsPerSecond / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
+  }
 
   const responses = new Map();
   const inFlight = new Set();
@@ -196,9 +200,11 @@ async function main() {
     /listening on (http:\/\/\S+)/,
   );
   const appDist = path.join(cacheRoot, `app-dist-${process.pid}`);
+  // The tap part opens the component showcase, which no screen leads to: the
+  // build puts the navigator's navigate on window, as the browser tests' does.
   run('build this app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], {
     cwd: root,
-    env: { ...exportEnv, EXPO_PUBLIC_BACKEND_ORIGIN: backend, EXPO_PUBLIC_OUTSIDE_ORIGIN: backend },
+    env: { ...exportEnv, EXPO_PUBLIC_BACKEND_ORIGIN: backend, EXPO_PUBLIC_OUTSIDE_ORIGIN: backend, EXPO_PUBLIC_BROWSER_TEST: '1' },
   });
   addStartHints(appDist, backend);
   const appSize = firstLoadSize(appDist).total;
@@ -214,56 +220,81 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const targets = { app: { url: appUrl, text: appText, runs: [] }, blank: { url: blankUrl, text: blank.text, runs: [] } };
-  console.log(
-    `\n=== ${runs} alternating cold loads each (CPU ${THROTTLE.cpuRate}x slower, ${THROTTLE.downloadBitsPerSecond / 1e6} Mbit/s down, ` +
-      `${THROTTLE.latencyMs} ms latency, cache off)\n    app waits for "${appText}", blank for "${blank.text}"`,
-  );
+  const profiles = [
+    { name: 'slowed', throttled: true, caption: `CPU ${THROTTLE.cpuRate}x slower, ${THROTTLE.downloadBitsPerSecond / 1e6} Mbit/s down, ${THROTTLE.latencyMs} ms latency, cache off` },
+    { name: 'full speed', throttled: false, caption: 'no slow-down, cache off' },
+  ];
+  const results = profiles.map(() => ({ app: [], blank: [] }));
   try {
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order) {
-        const result = await measure(browser, targets[name].url, targets[name].text);
-        targets[name].runs.push(result);
-        console.log(
-          `  run ${i + 1} ${name.padEnd(5)} ${(result.ms / 1000).toFixed(2)} s  JS before it ${kib(result.js)}  fonts ${kib(result.fonts)}` +
-            (result.problems.length ? `  problems: ${result.problems.join('; ')}` : ''),
-        );
+    for (const [p, profile] of profiles.entries()) {
+      console.log(`\n=== ${runs} alternating cold loads each (${profile.caption})\n    app waits for "${appText}", blank for "${blank.text}"`);
+      for (let i = 0; i < runs; i++) {
+        const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+        for (const name of order) {
+          const target = name === 'app' ? { url: appUrl, text: appText } : { url: blankUrl, text: blank.text };
+          const result = await measure(browser, target.url, target.text, profile.throttled);
+          results[p][name].push(result);
+          console.log(
+            `  run ${i + 1} ${name.padEnd(5)} ${(result.ms / 1000).toFixed(2)} s  JS before it ${kib(result.js)}  fonts ${kib(result.fonts)}` +
+              (result.problems.length ? `  problems: ${result.problems.join('; ')}` : ''),
+          );
+        }
       }
     }
   } finally {
     await browser.close();
     stopAll();
-    rmSync(appDist, { recursive: true, force: true });
   }
 
-  const summary = (name) => {
-    const r = targets[name].runs;
-    return { ms: median(r.map((x) => x.ms)), js: median(r.map((x) => x.js)), fonts: median(r.map((x) => x.fonts)), problems: r.flatMap((x) => x.problems) };
-  };
-  const app = summary('app');
-  const blankSummary = summary('blank');
-  const ratio = app.ms / blankSummary.ms;
-  const ratioLine = `ratio of time to first text, app / blank (medians ${(app.ms / 1000).toFixed(2)} s / ${(blankSummary.ms / 1000).toFixed(2)} s): ${ratio.toFixed(2)}x`;
-  console.log(`\n  app:   median ${(app.ms / 1000).toFixed(2)} s, JS on the wire before the text ${kib(app.js)}, fonts ${kib(app.fonts)}, problems at start: ${app.problems.length}`);
-  console.log(`  blank: median ${(blankSummary.ms / 1000).toFixed(2)} s, JS on the wire before the text ${kib(blankSummary.js)}, fonts ${kib(blankSummary.fonts)}`);
+  const summary = (r) => ({ ms: median(r.map((x) => x.ms)), js: median(r.map((x) => x.js)), fonts: median(r.map((x) => x.fonts)), problems: r.flatMap((x) => x.problems) });
+  const ratioLines = [];
+  for (const [p, profile] of profiles.entries()) {
+    const app = summary(results[p].app);
+    const blankSummary = summary(results[p].blank);
+    ratioLines.push(
+      `ratio of time to first text, app / blank, ${profile.name} (medians ${(app.ms / 1000).toFixed(2)} s / ${(blankSummary.ms / 1000).toFixed(2)} s): ${(app.ms / blankSummary.ms).toFixed(2)}x`,
+    );
+    console.log(`\n  ${profile.name}:`);
+    console.log(`  app:   median ${(app.ms / 1000).toFixed(2)} s, JS on the wire before the text ${kib(app.js)}, fonts ${kib(app.fonts)}, problems at start: ${app.problems.length}`);
+    console.log(`  blank: median ${(blankSummary.ms / 1000).toFixed(2)} s, JS on the wire before the text ${kib(blankSummary.js)}, fonts ${kib(blankSummary.fonts)}`);
+  }
   console.log(`  first-load JavaScript as built (gzip -9): app ${kib(appSize)}, blank ${kib(firstLoadSize(blank.dist, null).total)}`);
 
+  // The further parts take this build, made for this backend port, and start their own backend on it.
+  await portFreed(backendPort);
   const parts = readdirSync(path.join(root, 'scripts')).filter((f) => /^bench-.+\.(mjs|ts)$/.test(f)).sort();
-  for (const part of parts) {
-    const file = path.join(root, 'scripts', part);
-    const [command, args] = part.endsWith('.ts') ? ['npx', ['tsx', file]] : ['node', [file]];
-    try {
-      run(`bench part ${part}`, command, [...args, '--runs', String(runs)], {
-        cwd: root,
-        env: { ...process.env, CHROMIUM_PATH: chromiumPath },
-      });
-    } catch (error) {
-      console.error(error.message);
-      process.exitCode = 1;
+  try {
+    for (const part of parts) {
+      const file = path.join(root, 'scripts', part);
+      const [command, args] = part.endsWith('.ts') ? ['npx', ['tsx', file]] : ['node', [file]];
+      try {
+        run(`bench part ${part}`, command, [...args, '--runs', String(runs), '--dist', appDist, '--backend-port', String(backendPort)], {
+          cwd: root,
+          env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+        });
+      } catch (error) {
+        console.error(error.message);
+        process.exitCode = 1;
+      }
     }
+  } finally {
+    rmSync(appDist, { recursive: true, force: true });
   }
-  console.log(`\n${ratioLine}`);
+  console.log(`\n${ratioLines.join('\n')}`);
+}
+
+/** Resolves once nothing listens on `port` any more (the stopped backend has let go of it). */
+async function portFreed(port) {
+  const until = Date.now() + 15000;
+  while (Date.now() < until) {
+    const inUse = await new Promise((resolve) => {
+      const socket = connect({ port, host: '127.0.0.1' });
+      socket.once('connect', () => (socket.destroy(), resolve(true)));
+      socket.once('error', () => resolve(false));
+    });
+    if (!inUse) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
 
 process.on('SIGINT', () => {

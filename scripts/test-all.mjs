@@ -2,8 +2,9 @@
 /**
  * `npm test`: every check, in order, stopping at the first failure.
  *   type check → lint → unit and screen tests → Android bundle → web bundle
- *   (aimed at a demo backend on a free loopback port; its first-load size is
- *   held to a budget) → browser tests.
+ *   (aimed at a demo backend on a free loopback port; its first-load size,
+ *   shared chunk and largest lazily loaded chunk are held to budgets) →
+ *   browser tests.
  * `npm test -- --only=e2e` runs the last two steps alone; any further
  * arguments go to the browser tests' Jest, e.g. `-- --only=e2e e2e/shell`.
  */
@@ -14,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { findChromium, freePort, processGroup } from './processes.mjs';
 import { addStartHints } from './webHints.mjs';
-import { checkFirstLoadBudget } from './webSize.mjs';
+import { checkChunkBudgets, checkFirstLoadBudget } from './webSize.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
@@ -122,6 +123,13 @@ async function main() {
   console.log(budget.report);
   if (!budget.ok) {
     console.error(`\n✗ web first-load size budget exceeded: ${budget.reason}`);
+    cleanup();
+    process.exit(1);
+  }
+  const chunks = checkChunkBudgets(path.join(root, webOut));
+  console.log(chunks.report);
+  if (!chunks.ok) {
+    console.error(`\n✗ web chunk size budget exceeded: ${chunks.reasons.join('; ')}`);
     cleanup();
     process.exit(1);
   }

@@ -4,7 +4,8 @@
  * the initial route if it has one (on-boarding: a fresh page has no sign-in;
  * it is part of the entry). A prefetch (the chunk the other screens share,
  * fetched once the page is idle) does not count. Used by the
- * size budget of `npm test` and by `npm run bench`.
+ * size budget of `npm test` and by `npm run bench`, as are the sizes of the
+ * shared chunk and of the largest lazily loaded one.
  *
  *   node scripts/webSize.mjs <dist> [--packages]   prints the figure (and, with
  *   --packages and a build made with --source-maps, the minified bytes by package)
@@ -21,7 +22,13 @@ export const INITIAL_ROUTE_CHUNK = 'Onboarding';
  * the figure passes it by more than BUDGET_SLACK. Lower it when a change
  * makes the first load smaller; raise it only with a reason in the commit.
  */
-export const FIRST_LOAD_REACHED_BYTES = 156335;
+export const FIRST_LOAD_REACHED_BYTES = 155869;
+/**
+ * The same for the chunk that the lazily loaded screens share (every screen
+ * after the first waits for it) and for the largest lazily loaded chunk.
+ */
+export const SHARED_CHUNK_REACHED_BYTES = 149281;
+export const LARGEST_LAZY_CHUNK_REACHED_BYTES = 98441;
 export const BUDGET_SLACK = 0.05;
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -56,6 +63,46 @@ export function checkFirstLoadBudget(dist, reached = FIRST_LOAD_REACHED_BYTES) {
     `budget ${kib(limit)} = ${kib(reached)} reached + ${BUDGET_SLACK * 100}%\n${lines.join('\n')}`;
   const ok = total <= limit;
   return { ok, total, limit, report, reason: ok ? '' : `${total} bytes > ${limit} bytes (${kib(total)} > ${kib(limit)})` };
+}
+
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+
+/** The shared chunk and every lazily loaded chunk (each with its gzip bytes), apart from what the first load takes. */
+export function chunkSizes(dist) {
+  const first = new Set(firstLoadScripts(dist).map((entry) => path.resolve(entry.file)));
+  const dir = path.join(dist, JS_DIR);
+  let shared = null;
+  const lazy = [];
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(dir, name);
+    if (first.has(path.resolve(file))) continue;
+    const entry = { file, gzip: gzipSize(file) };
+    if (SHARED_CHUNK.test(name)) shared = entry;
+    else lazy.push(entry);
+  }
+  lazy.sort((a, b) => b.gzip - a.gzip);
+  return { shared, largestLazy: lazy[0] ?? null, lazy };
+}
+
+/** The budgets of the shared chunk and of the largest lazy chunk: their figures, and whether both stay within them. */
+export function checkChunkBudgets(dist, reached = { shared: SHARED_CHUNK_REACHED_BYTES, largestLazy: LARGEST_LAZY_CHUNK_REACHED_BYTES }) {
+  const sizes = chunkSizes(dist);
+  const lines = [];
+  const reasons = [];
+  for (const [key, caption] of [
+    ['shared', 'shared chunk (the code the lazily loaded screens share)'],
+    ['largestLazy', 'largest lazily loaded chunk'],
+  ]) {
+    const chunk = sizes[key];
+    const limit = Math.round(reached[key] * (1 + BUDGET_SLACK));
+    const gzip = chunk?.gzip ?? 0;
+    const name = chunk ? path.basename(chunk.file) : 'none';
+    lines.push(`  web ${caption}, gzip: ${kib(gzip)} (${gzip} bytes, ${name}); budget ${kib(limit)} = ${kib(reached[key])} reached + ${BUDGET_SLACK * 100}%`);
+    if (gzip > limit) reasons.push(`${caption} ${name}: ${gzip} bytes > ${limit} bytes (${kib(gzip)} > ${kib(limit)})`);
+  }
+  return { ok: reasons.length === 0, report: lines.join('\n'), reasons, sizes };
 }
 
 /** Minified bytes per package (or app folder) of one file, from its source map. */
@@ -99,6 +146,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url
   const { files, total } = firstLoadSize(dist);
   for (const f of files) console.log(`  ${f.url}: gzip ${kib(f.gzip)}`);
   console.log(`first-load JavaScript: ${kib(total)} gzip (${total} bytes)`);
+  const { shared, largestLazy } = chunkSizes(dist);
+  if (shared) console.log(`shared chunk: ${kib(shared.gzip)} gzip (${shared.gzip} bytes, ${path.basename(shared.file)})`);
+  if (largestLazy) console.log(`largest lazy chunk: ${kib(largestLazy.gzip)} gzip (${largestLazy.gzip} bytes, ${path.basename(largestLazy.file)})`);
   if (process.argv.includes('--packages')) {
     for (const f of files) {
       const rows = bytesBySource(f.file);

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { FONTS } from '../constants';
+import { preloadRoutes } from '../navigation/routeTable';
 import type { AppTheme } from '../navigation/themes';
 
 /** The record list screens build for each card; screens may add fields of their own. */
@@ -25,9 +27,18 @@ export interface CardStyle5Props {
 export default function CardStyle5({ image, title, slug, navigate, width, subtitle }: CardStyle5Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme() as AppTheme;
+  // What the card opens is fetched while the card is in view (a list draws
+  // the cards near the screen only), and again when a press starts should
+  // that have failed: the tap then waits for no code.
+  useEffect(() => {
+    if (navigate) void preloadRoutes([navigate]);
+  }, [navigate]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      onPressIn={() => {
+        if (navigate) void preloadRoutes([navigate]);
+      }}
       onPress={() => {
         if (navigate) navigation.navigate(navigate, { slug, albumId: slug, title });
       }}

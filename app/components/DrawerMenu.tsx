@@ -5,6 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { MENU_CONTACT_EMAIL } from '../config';
 import { FONTS, ICONS, IMAGES } from '../constants';
+import { preloadRoutes } from '../navigation/routeTable';
 import type { AppTheme } from '../navigation/themes';
 import { showAlert } from '../platform/alert';
 import { logError } from '../services/log';
@@ -69,6 +70,11 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   const { t } = useTranslation();
   const [signedIn, setSignedIn] = useState(false);
   const [open, setOpen] = useState<Record<GroupId, boolean>>({ project: false, excellent: false, gallery: false });
+  // The project pages draw backend markup: their code and the HTML renderer
+  // are fetched once their links are in view, and when one is pressed.
+  useEffect(() => {
+    if (open.project) void preloadRoutes(['Project']);
+  }, [open.project]);
   const { busy, isBusy, guard } = useBusyGuard();
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
@@ -141,7 +147,13 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   const groupRows = (group: GroupId, links: Link[]) =>
     open[group]
       ? links.map((link) => (
-          <TouchableOpacity key={link.label} style={styles.subRow} onPress={() => go(link.route, link.params)} accessibilityRole="button">
+          <TouchableOpacity
+            key={link.label}
+            style={styles.subRow}
+            onPressIn={() => void preloadRoutes([link.route])}
+            onPress={() => go(link.route, link.params)}
+            accessibilityRole="button"
+          >
             <Text style={[FONTS.font, { color: colors.text }]}>{t(link.label)}</Text>
           </TouchableOpacity>
         ))

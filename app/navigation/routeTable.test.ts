@@ -1,4 +1,7 @@
-import { isRootRoute, ROOT_ROUTES } from './routeTable';
+import { preloadHtmlRenderer } from '../platform/htmlRenderer';
+import { isRootRoute, preloadRoutes, ROOT_ROUTES } from './routeTable';
+
+jest.mock('../platform/htmlRenderer', () => ({ preloadHtmlRenderer: jest.fn() }));
 
 // The root stack's full registration order; routes not built yet are simply absent.
 const ORDER = [
@@ -23,5 +26,17 @@ describe('root route table', () => {
   it('knows what it registers', () => {
     expect(isRootRoute('Cards')).toBe(true);
     expect(isRootRoute('Home')).toBe(false);
+  });
+});
+
+describe('fetching routes ahead', () => {
+  it.each([
+    [['CourseDetails'], true],
+    [['AllPhotos', 'Project'], true],
+    [['SignIn', 'AllPhotos', 'NoSuchRoute'], false],
+  ])('%p: the HTML renderer comes too: %p', async (names, withRenderer) => {
+    (preloadHtmlRenderer as jest.Mock).mockClear();
+    await preloadRoutes(names);
+    expect(preloadHtmlRenderer).toHaveBeenCalledTimes(withRenderer ? 1 : 0);
   });
 });

@@ -1,3 +1,4 @@
+import { preloadHtmlRenderer } from '../platform/htmlRenderer';
 import Onboarding from '../screens/account/Onboarding';
 import { showcaseRoutes } from '../showcase/routes';
 import { lazyScreen, type RouteEntry, type ScreenGetter } from './lazyScreen';
@@ -43,12 +44,17 @@ export const ROOT_ROUTES: RouteEntry[] = [
   { name: 'SubmitProblem', getComponent: lazyScreen(() => import('../screens/advisory/SubmitProblem')) },
 ];
 
+/** The routes whose screens draw backend markup, with the HTML renderer. */
+const MARKUP_ROUTES = new Set(['CourseDetails', 'Project']);
+
 /**
- * Fetches the code of the named routes ahead of their first showing (names
- * that are not lazily loaded routes are passed over). A failure is met
+ * Fetches the code of the named routes (and the HTML renderer, for one that
+ * draws markup) ahead of their first showing (names that are not lazily
+ * loaded routes are passed over). A failure is met
  * again, and shown, when the route is opened.
  */
 export function preloadRoutes(names: readonly string[]): Promise<void> {
+  if (names.some((name) => MARKUP_ROUTES.has(name))) preloadHtmlRenderer();
   const getters = ROOT_ROUTES.filter((route) => names.includes(route.name)).map((route) => route.getComponent);
   return Promise.all(getters.map((get) => ('preload' in get ? (get as ScreenGetter).preload() : undefined)))
     .then(() => undefined)

@@ -6,7 +6,7 @@ import { setUpScreenTests } from '../../jest/screenTestSetup';
 import Onboarding from '../screens/account/Onboarding';
 import AppRoutes from './appRoutes.web';
 import { preloadRoutes } from '../navigation/Routes';
-import { FIRST_SCREEN_EXITS, whenPageSettled } from './firstScreen';
+import { afterNextPaint, FIRST_SCREEN_EXITS, whenPageSettled } from './firstScreen';
 
 // The navigator as the stack would draw a hand-over: the history it was given,
 // and on-boarding's own copy when it is on top or beneath.
@@ -23,12 +23,17 @@ jest.mock('../navigation/Routes', () => {
   };
   return { __esModule: true, default: FakeNavigator, preloadRoutes: jest.fn(async () => undefined) };
 });
-jest.mock('./firstScreen', () => ({ ...jest.requireActual('./firstScreen'), whenPageSettled: jest.fn(() => () => undefined) }));
+jest.mock('./firstScreen', () => ({
+  ...jest.requireActual('./firstScreen'),
+  whenPageSettled: jest.fn(() => () => undefined),
+  afterNextPaint: jest.fn(() => () => undefined),
+}));
 
 setUpScreenTests();
 beforeEach(() => {
   secureStoreFake.reset();
   (whenPageSettled as jest.Mock).mockClear();
+  (afterNextPaint as jest.Mock).mockClear();
   (preloadRoutes as jest.Mock).mockClear();
 });
 
@@ -58,8 +63,6 @@ describe('the web build draws the first screen before the navigator', () => {
     render(<AppRoutes />);
     expect(await screen.findByText('Crop knowledge')).toBeTruthy();
     expect(screen.queryByTestId('navigator')).toBeNull();
-    // The navigator is fetched once the page has settled, not before.
-    expect(whenPageSettled).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText(button));
     expect((await screen.findByTestId('history')).props.children).toBe(history);
@@ -68,6 +71,18 @@ describe('the web build draws the first screen before the navigator', () => {
     // The stack's copy starts from the slides already shown: no second request.
     expect(screen.getByText('Crop knowledge')).toBeTruthy();
     expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(1);
+  });
+
+  it('fetches the navigator just after the slides are painted; before them only once the page has settled', async () => {
+    reply('GET', '/on-boarding-screen', { ...SLIDES, delayMs: 300 });
+    render(<AppRoutes />);
+    await waitFor(() => expect(whenPageSettled).toHaveBeenCalledTimes(1));
+    expect(afterNextPaint).not.toHaveBeenCalled();
+    expect(await screen.findByText('Crop knowledge')).toBeTruthy();
+    await waitFor(() => expect(afterNextPaint).toHaveBeenCalledTimes(1));
+    expect(preloadRoutes).not.toHaveBeenCalled();
+    (afterNextPaint as jest.Mock).mock.calls[0][0]();
+    await waitFor(() => expect(preloadRoutes).toHaveBeenCalledWith(FIRST_SCREEN_EXITS));
   });
 
   it('a later copy of on-boarding loads afresh: the slides are handed over once', async () => {

@@ -1,4 +1,4 @@
-import { handOverState, whenPageSettled, WARM_UP_TIMEOUT_MS } from './firstScreen';
+import { afterNextPaint, handOverState, whenPageSettled, WARM_UP_TIMEOUT_MS } from './firstScreen';
 
 describe('the history the navigator takes over with', () => {
   it.each([
@@ -76,6 +76,48 @@ describe('waiting for the page to settle', () => {
     cancel();
     fireLoad();
     pending.forEach(({ cb }) => cb());
+    expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('after the next paint', () => {
+  function frames() {
+    const callbacks = new Map<number, () => void>();
+    let next = 0;
+    const win = {
+      requestAnimationFrame: (cb: () => void) => (callbacks.set(++next, cb), next),
+      cancelAnimationFrame: (handle: number) => callbacks.delete(handle),
+    };
+    const paint = () => [...callbacks.values()].forEach((cb) => cb());
+    return { win: win as unknown as Window, paint };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once the frame is painted, not within it', () => {
+    const task = jest.fn();
+    const { win, paint } = frames();
+    afterNextPaint(task, win);
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    paint();
+    expect(task).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', false],
+    ['after the frame, before the task ran', true],
+  ])('cancelled %s, runs nothing', (_when, painted) => {
+    const task = jest.fn();
+    const { win, paint } = frames();
+    const cancel = afterNextPaint(task, win);
+    if (painted) paint();
+    cancel();
+    paint();
+    jest.runAllTimers();
     expect(task).not.toHaveBeenCalled();
   });
 });

@@ -49,3 +49,21 @@ export function whenPageSettled(task: () => void, win: Window & IdleWindow = win
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+type FrameWindow = Pick<Window, 'requestAnimationFrame' | 'cancelAnimationFrame'>;
+
+/**
+ * Runs `task` just after the browser has painted the next frame (a frame
+ * callback runs before the paint; a task queued from it runs after), so that
+ * what it starts never holds back what is being drawn. Answers a cancel.
+ */
+export function afterNextPaint(task: () => void, win: FrameWindow = window): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = win.requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    win.cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

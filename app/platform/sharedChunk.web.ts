@@ -18,7 +18,12 @@ export function sharedChunkPath(doc: Pick<Document, 'querySelector'> | undefined
   return meta?.getAttribute('content') || null;
 }
 
-/** Wraps the chunk loader so that the shared chunk is in before any other chunk runs. */
+/**
+ * Wraps the chunk loader so that the shared chunk is in before any other
+ * chunk runs. The other chunk is asked for only then, not beside it: the
+ * import of a module whose chunk is in is tried at once, and would run before
+ * the shared modules it needs were defined.
+ */
 export function wrapChunkLoader(load: LoadBundle, shared: string): LoadBundle {
   let sharedReady: Promise<void> | null = null;
   return (path: string) => {

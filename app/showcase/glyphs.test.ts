@@ -1,78 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
 
-import type { GlyphUse, IconFamily } from './glyphs';
-
-const MAPS = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/glyphmaps');
-const glyphMap = (file: string): Record<string, number> => JSON.parse(readFileSync(path.join(MAPS, file), 'utf8'));
-
-// FontAwesome is the 4.7 set; FontAwesome5 draws a name from whichever of its free styles holds it.
-const GLYPH_MAPS: Record<IconFamily, Record<string, number>> = {
-  FontAwesome: glyphMap('FontAwesome.json'),
-  FontAwesome5: glyphMap('FontAwesome5Free.json'),
-  Feather: glyphMap('Feather.json'),
-  Ionicons: glyphMap('Ionicons.json'),
-  MaterialIcons: glyphMap('MaterialIcons.json'),
-};
-const FAMILIES = Object.keys(GLYPH_MAPS) as IconFamily[];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
-interface Scan {
-  literal: (GlyphUse & { at: string })[];
-  /** Family elements whose `name` is not a literal: their module must list its glyphs. */
-  computed: string[];
-}
-
-/** The family elements of one module, by the local names it imports them under. */
-function scan(file: string): Scan {
-  const text = readFileSync(file, 'utf8');
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const local = new Map<string, IconFamily>();
-  const found: Scan = { literal: [], computed: [] };
-  const at = (node: ts.Node) => `${path.relative(__dirname, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const from = node.moduleSpecifier.text;
-      const clause = node.importClause;
-      const family = from.replace('@expo/vector-icons/', '') as IconFamily;
-      if (from.startsWith('@expo/vector-icons/') && FAMILIES.includes(family) && clause?.name) local.set(clause.name.text, family);
-      if (from === '@expo/vector-icons' && clause?.namedBindings && ts.isNamedImports(clause.namedBindings)) {
-        for (const element of clause.namedBindings.elements) {
-          const imported = (element.propertyName ?? element.name).text as IconFamily;
-          if (FAMILIES.includes(imported)) local.set(element.name.text, imported);
-        }
-      }
-    }
-    if ((ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) && ts.isIdentifier(node.tagName)) {
-      const family = local.get(node.tagName.text);
-      if (family) {
-        const name = node.attributes.properties.find(
-          (p): p is ts.JsxAttribute => ts.isJsxAttribute(p) && ts.isIdentifier(p.name) && p.name.text === 'name',
-        );
-        const value = name?.initializer;
-        if (value && ts.isStringLiteral(value)) found.literal.push(Object.assign([family, value.text] as const, { at: at(node) }));
-        else if (value && ts.isJsxExpression(value) && value.expression && ts.isStringLiteral(value.expression))
-          found.literal.push(Object.assign([family, value.expression.text] as const, { at: at(node) }));
-        else found.computed.push(at(node));
-      }
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
+import { GLYPH_MAPS, scan, sourceFiles, type IconFamily } from '../../scripts/iconUses';
+import type { GlyphUse } from './glyphs';
 
 const files = sourceFiles(__dirname);
-const scans = files.map((file) => ({ file, ...scan(file) }));
+const scans = files.map((file) => ({ file, ...scan(file, __dirname) }));
 
 /** Every (family, glyph) the showcase uses: literal names in its source, and the lists its modules export. */
 const uses: [string, IconFamily, string][] = [];

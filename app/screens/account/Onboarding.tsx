@@ -16,6 +16,8 @@ type Props = {
   navigation: { navigate: (name: string) => void };
   /** Set where the stack mounts its own copy of this screen once this one moves on. */
   handsOver?: boolean;
+  /** Told once the slides (or the word on why there are none) are on screen. */
+  onShown?: () => void;
 };
 
 type LoadOutcome = { slides: Slide[] } | { error: string };
@@ -40,7 +42,7 @@ async function fetchOnboardingData(): Promise<LoadOutcome> {
 let handedOver: Slide[] | null = null;
 
 /** The first screen of a signed-out user: the introduction slides and the ways into an account. */
-export default function Onboarding({ navigation, handsOver = false }: Props) {
+export default function Onboarding({ navigation, handsOver = false, onShown }: Props) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   const [kept] = useState(() => handedOver);
@@ -59,6 +61,10 @@ export default function Onboarding({ navigation, handsOver = false }: Props) {
     handedOver = null;
     if (!kept) fetchOnboardingData().then(show);
   }, [kept, show]);
+
+  useEffect(() => {
+    if (!loading) onShown?.();
+  }, [loading, onShown]);
 
   const goTo = (route: string) => {
     if (handsOver && slides.length > 0) handedOver = slides;

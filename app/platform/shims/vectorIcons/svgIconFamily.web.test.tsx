@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { render, screen } from '@testing-library/react-native';
+
+import { FAMILIES, scan, sourceFiles, type IconFamily } from '../../../../scripts/iconUses';
+import Feather from './Feather.web';
+import FontAwesome5 from './FontAwesome5.web';
+import FeatherGlyphs from './FeatherGlyphs';
+import FontAwesomeGlyphs from './FontAwesomeGlyphs';
+import FontAwesome5Glyphs from './FontAwesome5Glyphs';
+import IoniconsGlyphs from './IoniconsGlyphs';
+import MaterialIconsGlyphs from './MaterialIconsGlyphs';
+
+const APP = path.join(__dirname, '..', '..', '..');
+const names = (table: { glyphs: object }) => Object.keys(table.glyphs);
+const DRAWN: Record<IconFamily, string[]> = {
+  Feather: names(FeatherGlyphs),
+  FontAwesome: names(FontAwesomeGlyphs),
+  FontAwesome5: Object.values(FontAwesome5Glyphs).flatMap(names),
+  Ionicons: names(IoniconsGlyphs),
+  MaterialIcons: names(MaterialIconsGlyphs),
+};
+
+/** Every glyph the app names: literally on an element, or in a module's SHOWCASE_GLYPHS list. */
+const uses: [string, IconFamily, string][] = [];
+for (const file of sourceFiles(APP)) {
+  for (const use of scan(file, APP).literal) uses.push([use.at, use[0], use[1]]);
+  if (readFileSync(file, 'utf8').includes('export const SHOWCASE_GLYPHS')) {
+    for (const [family, glyph] of (require(file) as { SHOWCASE_GLYPHS: [IconFamily, string][] }).SHOWCASE_GLYPHS) {
+      uses.push([path.relative(APP, file), family, glyph]);
+    }
+  }
+}
+
+describe('icon glyphs in the web build', () => {
+  it('the app names glyphs of every family it draws', () => {
+    expect(new Set(uses.map(([, family]) => family))).toEqual(new Set(FAMILIES));
+  });
+
+  // Fails after a new glyph is named until `npm run generate-icon-glyphs` has run.
+  it.each(uses)('%s: %s "%s" has its outline', (_at, family, glyph) => {
+    expect(DRAWN[family]).toContain(glyph);
+  });
+
+  const svgs = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'svg');
+
+  it('draws a glyph at the font size given, in the colour given, on the baseline as the font sets it', () => {
+    render(<Feather name="settings" size={22} color="#123456" style={{ marginLeft: 4 }} />);
+    const [svg] = svgs();
+    const { unitsPerEm, ascender, descender, glyphs } = FeatherGlyphs;
+    const [advance, outline] = glyphs.settings;
+    expect(svg.props).toMatchObject({
+      width: (advance * 22) / unitsPerEm,
+      height: ((ascender - descender) * 22) / unitsPerEm,
+      viewBox: `0 0 ${advance} ${ascender - descender}`,
+      fill: 'currentColor',
+    });
+    expect(svg.props.style.verticalAlign).toBe(`${(descender * 22) / unitsPerEm}px`);
+    expect(svg.findByType('path' as never).props.d).toBe(outline);
+    expect(screen.UNSAFE_root.findByType('Text' as never).props.style).toEqual([{ fontSize: 22, color: '#123456' }, { marginLeft: 4 }]);
+  });
+
+  it('draws "?" for a name it has no outline of, as the font does', () => {
+    render(<Feather name="no-such-glyph" size={10} />);
+    expect(svgs()).toHaveLength(0);
+    expect(screen.getByText('?')).toBeTruthy();
+  });
+
+  it('FontAwesome5 draws a name from the style that has it when the one asked for lacks it', () => {
+    render(<FontAwesome5 name="code" size={13} />);
+    const [svg] = svgs();
+    expect(svg.findByType('path' as never).props.d).toBe(FontAwesome5Glyphs.solid.glyphs.code[1]);
+  });
+});

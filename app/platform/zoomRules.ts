@@ -1,0 +1,52 @@
+/**
+ * The photo viewer's gesture rules, in screen points and points per second,
+ * shared by the phone's gesture handlers and the browser's pointer events.
+ */
+export const MAX_SCALE = 4;
+export const DOUBLE_TAP_SCALE = 2.5;
+/** A downward drag this long, or this fast, closes the viewer. */
+export const CLOSE_DISTANCE = 120;
+export const CLOSE_VELOCITY = 800;
+export const SLIDE_MS = 180;
+/** A press that moves less than this is a tap, not a drag. */
+export const DRAG_START = 8;
+/** An unzoomed drag picks sideways or downwards once it has gone this far. */
+export const AXIS_DECIDE = 4;
+/** Two taps within this long (and this near each other) are a double tap. */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP = 24;
+
+export type DragAxis = 'undecided' | 'sideways' | 'down';
+
+export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(1, scale));
+
+/** How far a photo zoomed to `scale` may move from the middle before its edge shows, on each axis. */
+export function panLimits(scale: number, width: number, height: number) {
+  return { x: ((scale - 1) * width) / 2, y: ((scale - 1) * height) / 2 };
+}
+
+export function clampPan(scale: number, width: number, height: number, x: number, y: number) {
+  const limit = panLimits(scale, width, height);
+  return { x: Math.min(limit.x, Math.max(-limit.x, x)), y: Math.min(limit.y, Math.max(-limit.y, y)) };
+}
+
+/** The axis an unzoomed drag follows, decided once the finger has gone somewhere. */
+export function dragAxis(dx: number, dy: number): DragAxis {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < AXIS_DECIDE) return 'undecided';
+  return Math.abs(dx) >= Math.abs(dy) ? 'sideways' : 'down';
+}
+
+/** Where the strip follows a sideways drag: with no neighbour on that side, the photo only gives a little. */
+export function slideOffset(dx: number, index: number, last: number) {
+  const blocked = (dx > 0 && index === 0) || (dx < 0 && index === last);
+  return blocked ? dx / 4 : dx;
+}
+
+/** The photo a sideways drag ends on: the neighbour once it went a fifth of the width or was flung, else null (back to the middle). */
+export function swipeTarget(dx: number, vx: number, width: number, index: number, last: number): number | null {
+  const far = Math.abs(dx) > width * 0.2 || Math.abs(vx) > 600;
+  const next = dx < 0 ? index + 1 : index - 1;
+  return far && next >= 0 && next <= last ? next : null;
+}
+
+export const closesOnDrop = (dy: number, vy: number) => dy > CLOSE_DISTANCE || vy > CLOSE_VELOCITY;

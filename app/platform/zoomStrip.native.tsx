@@ -1,0 +1,140 @@
+import { useLayoutEffect } from 'react';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { CLOSE_DISTANCE, CLOSE_VELOCITY, DOUBLE_TAP_SCALE, DRAG_START, MAX_SCALE, SLIDE_MS } from './zoomRules';
+import { NeighbourPhoto, photoLabel, StripPicture, stripStyles, type ZoomStripProps } from './zoomStripTypes';
+
+/** On the phone: the gesture handlers, animated on the UI thread. */
+export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoomChange, onClose, width, height }: ZoomStripProps) {
+  const last = images.length - 1;
+  const setIndex = onIndexChange;
+  const setZoomed = onZoomChange;
+
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const panX = useSharedValue(0);
+  const panY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const slide = useSharedValue(0);
+  const drop = useSharedValue(0);
+  /** 0 undecided, 1 sideways, 2 downwards, for a drag of an unzoomed photo. */
+  const axis = useSharedValue(0);
+
+  const resetZoom = () => {
+    'worklet';
+    scale.value = withTiming(1);
+    savedScale.value = 1;
+    panX.value = withTiming(0);
+    panY.value = withTiming(0);
+  };
+
+  // The strip comes back to the middle only once the new photo is drawn there, so no frame shows the old one.
+  useLayoutEffect(() => {
+    slide.set(0);
+    // A shared value keeps its identity for the viewer's life; only a new index calls for this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((e) => {
+      scale.value = Math.min(MAX_SCALE, Math.max(1, savedScale.value * e.scale));
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+      if (scale.value <= 1) resetZoom();
+      runOnJS(setZoomed)(scale.value > 1);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      if (savedScale.value > 1) {
+        resetZoom();
+        runOnJS(setZoomed)(false);
+      } else {
+        scale.value = withTiming(DOUBLE_TAP_SCALE);
+        savedScale.value = DOUBLE_TAP_SCALE;
+        runOnJS(setZoomed)(true);
+      }
+    });
+
+  const pan = Gesture.Pan()
+    .minDistance(DRAG_START)
+    .onStart(() => {
+      startX.value = panX.value;
+      startY.value = panY.value;
+      axis.value = 0;
+    })
+    .onUpdate((e) => {
+      if (savedScale.value > 1) {
+        // A zoomed photo moves under the finger, up to its own edges.
+        const limitX = ((savedScale.value - 1) * width) / 2;
+        const limitY = ((savedScale.value - 1) * height) / 2;
+        panX.value = Math.min(limitX, Math.max(-limitX, startX.value + e.translationX));
+        panY.value = Math.min(limitY, Math.max(-limitY, startY.value + e.translationY));
+        return;
+      }
+      if (axis.value === 0) {
+        // The first report can come before any movement: decide once the finger has gone somewhere.
+        if (Math.max(Math.abs(e.translationX), Math.abs(e.translationY)) < 4) return;
+        axis.value = Math.abs(e.translationX) >= Math.abs(e.translationY) ? 1 : 2;
+      }
+      if (axis.value === 1) {
+        // No neighbour on that side: the photo only gives a little.
+        const blocked = (e.translationX > 0 && index === 0) || (e.translationX < 0 && index === last);
+        slide.set(blocked ? e.translationX / 4 : e.translationX);
+      } else {
+        drop.value = Math.max(0, e.translationY);
+      }
+    })
+    .onEnd((e) => {
+      if (savedScale.value > 1) return;
+      if (axis.value === 1) {
+        const far = Math.abs(e.translationX) > width * 0.2 || Math.abs(e.velocityX) > 600;
+        const next = e.translationX < 0 ? index + 1 : index - 1;
+        if (far && next >= 0 && next <= last) {
+          slide.set(
+            withTiming(e.translationX < 0 ? -width : width, { duration: SLIDE_MS }, (finished) => {
+              if (finished) runOnJS(setIndex)(next);
+            }),
+          );
+        } else {
+          slide.set(withTiming(0, { duration: SLIDE_MS }));
+        }
+      } else if (axis.value === 2) {
+        if (e.translationY > CLOSE_DISTANCE || e.velocityY > CLOSE_VELOCITY) runOnJS(onClose)();
+        else drop.value = withTiming(0, { duration: SLIDE_MS });
+      }
+    });
+
+  const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: slide.value }, { translateY: drop.value }],
+    opacity: 1 - Math.min(0.6, drop.value / (height || 1)),
+  }));
+  const photoStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: panX.value }, { translateY: panY.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureHandlerRootView style={stripStyles.fill}>
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[stripStyles.fill, stripStyle]} testID="zoom-viewer">
+          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} />
+          <Animated.View
+            key={`${index}`}
+            style={[stripStyles.page, { width, height, left: 0 }, photoStyle]}
+            accessible
+            accessibilityLabel={photoLabel(index, images.length, zoomed)}
+          >
+            <StripPicture image={images[index]} />
+          </Animated.View>
+          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} />
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
