@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 
 import { lastAlert, pressAlertButton } from '../../jest/fakes/alert';
 import { calls, installFakeHttp, reply } from '../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../jest/fakes/secureStore';
 import { renderWithNavigation } from '../../jest/renderWithNavigation';
+import { lightTheme } from '../navigation/themes';
+import { writeSignInKeys } from '../screens/account/signInRules';
+import { clearUserData, type LoginResponse } from '../services/session';
 import DrawerMenu from './DrawerMenu';
 
 const SIGNED_IN = { user_token: 'tok-secret-123', user_id: '7', user_data: '{}', user_role: 'student' };
@@ -60,6 +65,44 @@ describe('side menu', () => {
     fireEvent.press(screen.getByText('Categories'));
     expect((await screen.findByTestId('probe')).props.children).toBe('CategoriesCard {}');
   });
+});
+
+describe('following the session store', () => {
+  const REPLY: LoginResponse = { status: 'success', message: 'ok', bearer_token: 'tok-new', user_id: 8, role: 'student' };
+
+  // The menu stays mounted under other stacks, where the sign-in can change.
+  it.each<[string, Record<string, string>, () => Promise<unknown>, string, string]>([
+    ['a sign-out elsewhere shows Guest and the sign-in rows', SIGNED_IN, clearUserData, 'SignIn', 'Logout'],
+    ['a sign-in elsewhere shows the sign-out row', {}, () => writeSignInKeys(REPLY), 'Logout', 'SignIn'],
+  ])('%s', async (_label, stored, change, shown, gone) => {
+    await openMenu(stored);
+    await act(async () => {
+      await change();
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(gone)).toBeNull();
+  });
+});
+
+it('"Home" pressed on the home screen closes the drawer', async () => {
+  const Drawer = createDrawerNavigator();
+  const ref = createNavigationContainerRef();
+  function HomeProbe() {
+    return <Text testID="drawer-status">{useDrawerStatus()}</Text>;
+  }
+  secureStoreFake.seed(SIGNED_IN);
+  render(
+    <NavigationContainer theme={lightTheme} ref={ref}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}>
+        <Drawer.Screen name="Home" component={HomeProbe} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Logout');
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  await waitFor(() => expect(screen.getByTestId('drawer-status').props.children).toBe('open'));
+  fireEvent.press(screen.getByText('Home'));
+  await waitFor(() => expect(screen.getByTestId('drawer-status').props.children).toBe('closed'));
 });
 
 describe('sign-out', () => {
