@@ -6,7 +6,7 @@ afterAll(closeBrowser);
 /** Console lines that the wrong password provokes on purpose: the browser's 401 notice and the app's captions. */
 const provokedBy401 = (line: string) =>
   /^console: Failed to load resource: the server responded with a status of 401\b/.test(line) ||
-  /^console: (API error:|Login error:) Request failed with status code 401 \(status 401\)$/.test(line);
+  /^console: (Backend call failed:|Login error:) Request failed with status code 401 \(status 401\)$/.test(line);
 
 describe('the accounts road', () => {
   beforeAll(resetBackend);

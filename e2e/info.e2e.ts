@@ -269,7 +269,7 @@ describe('failures of the news, gallery and information screens', () => {
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       const from = m.location().url ? new URL(m.location().url).pathname : '';
-      const caption = /^(API error:|Error fetching data:|Error loading filtered photos:)/.test(m.text());
+      const caption = /^(Backend call failed:|API error:|Error fetching data:|Error loading filtered photos:)/.test(m.text());
       if (!caption && !provoked.includes(from)) unexplained.push(`console ${m.text()}`);
     });
     page.on('pageerror', (e) => unexplained.push(`page ${e.message}`));
