@@ -11,7 +11,7 @@ const TOKEN = 'tok-profile-77';
 const PROFILE = { id: 101, name: 'Ramesh Patil', email: 'farmer@harvelo.test', phone: '+91 98220 45110', age: 42, gender: 'male' };
 const loaded = (data: object = PROFILE): Scripted => ({ status: 200, data: { status: 'success', message: 'Profile', data } });
 
-const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
+const { logLines } = setUpScreenTests();
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
