@@ -67,6 +67,36 @@ describe('side menu', () => {
   });
 });
 
+// Each row of the menu, the group head that uncovers it, and where it leads.
+const MENU_ROWS: [row: string, group: string | null, route: string, params: object][] = [
+  ['Home', null, 'Home', {}],
+  ['Categories', null, 'CategoriesCard', {}],
+  ['वित्त पोषक संस्था', 'परियोजना की जानकारी', 'Project', { id: 2 }],
+  ['आभार', 'परियोजना की जानकारी', 'Project', { id: 3 }],
+  ['परियोजना संचालन', 'परियोजना की जानकारी', 'Project', { id: 1 }],
+  ['विषयवस्तु के स्रोत', 'परियोजना की जानकारी', 'Project', { id: 5 }],
+  ['Value Addition', 'Excellent Categories', 'ValueAddition', {}],
+  ['Government Schemes', 'Excellent Categories', 'GovernmentSchemes', {}],
+  ['Other Important Tarovale Literature', 'Excellent Categories', 'OtherTarovaleLiterature', {}],
+  ['Photos', 'Gallery', 'GalleryPhotos', {}],
+  ['Videos', 'Gallery', 'GalleryVideos', {}],
+  ['Contact Us', null, 'ContactUs', {}],
+  ['My Account', null, 'MyAccount', {}],
+  ['समस्या का पाएं वैज्ञानिक समाधान', null, 'AllChats', {}],
+  ['Language', null, 'Language', {}],
+  ['Signup', null, 'CreateAccount', {}],
+  ['SignIn', null, 'SignIn', {}],
+];
+
+it.each(MENU_ROWS)('the row "%s" (under %p) opens %p with %j', async (row, group, route, params) => {
+  secureStoreFake.seed({});
+  renderWithNavigation(Menu, { targets: [...new Set(MENU_ROWS.map(([, , name]) => name))] });
+  await screen.findByText('Guest');
+  if (group) fireEvent.press(screen.getByText(group));
+  fireEvent.press(screen.getByText(row));
+  expect((await screen.findByTestId('probe')).props.children).toBe(`${route} ${JSON.stringify(params)}`);
+});
+
 describe('following the session store', () => {
   const REPLY: LoginResponse = { status: 'success', message: 'ok', bearer_token: 'tok-new', user_id: 8, role: 'student' };
 
