@@ -13,7 +13,7 @@ describe('the accounts road', () => {
 
   it('a new user registers, signs in, chooses Hindi, lands on the Hindi menu and signs out', async () => {
     // The home screen behind the menu asks for the position; grant one so it raises no alert.
-    const { page, context, problems } = await openApp({
+    const { page, context, problems, consoleLines } = await openApp({
       timezoneId: 'Asia/Kolkata',
       geolocation: { latitude: 18.1517, longitude: 74.5777 },
       permissions: ['geolocation'],
@@ -94,6 +94,9 @@ describe('the accounts road', () => {
 
     expect(problems.filter((line) => !provokedBy401(line))).toEqual([]);
     expect(problems.filter(provokedBy401).length).toBeGreaterThan(0);
+    // What was typed goes out at no console level.
+    const logged = consoleLines.join('\n');
+    for (const typed of [password, 'not-my-password', email]) expect(logged).not.toContain(typed);
     await context.close();
   });
 });
