@@ -2,6 +2,7 @@
 import { ADMIN } from './data/advisory';
 import { loadSettingsAccounts } from './data/accounts';
 import { MAX_PICTURE_BYTES } from './routes/advisory';
+import { MAX_STORED_UPLOAD_BYTES } from './uploads';
 import { multipartBody, send } from './testClient';
 import { testServer, type JsonAnswer } from './testServer';
 
@@ -134,6 +135,23 @@ describe('uploads', () => {
     expect(res.status).toBe(413);
   });
 });
+
+test('stored pictures of every area stay within the total: the oldest go first', async () => {
+  const f = await signIn(farmer.email, farmer.password);
+  const news = await upload('/api/blogs/create', [['title', 'Early blight'], ['description', 'Spots'], ['blog_category_id', '2'], ['image', { data: PNG, filename: 'a.png', type: 'image/png' }]], f);
+  expect(news.status).toBe(201);
+  const oldest = `${origin()}/${news.json().blog.image}`;
+  const full = Buffer.concat([JPEG, Buffer.alloc(MAX_PICTURE_BYTES - JPEG.length)]);
+  const urls: string[] = [];
+  // Exactly the total in big chat pictures, after the small news one.
+  for (let sent = 0; sent < MAX_STORED_UPLOAD_BYTES; sent += full.length) {
+    const res = await upload('/api/farmer/chat/send', [['receiver_id', String(scientist.id)], ['image', { data: full, filename: 'p.jpg', type: 'image/jpeg' }]], f);
+    expect(res.status).toBe(201);
+    urls.push(res.json().data.image);
+  }
+  const status = async (url: string) => (await send('GET', url, {})).status;
+  expect([await status(oldest), await status(urls[0]), await status(urls[urls.length - 1])]).toEqual([404, 200, 200]);
+}, 60000);
 
 describe('field problems', () => {
   test('lists the active categories', async () => {

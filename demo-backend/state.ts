@@ -3,6 +3,7 @@ import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import type { Role } from './data/accounts';
 import type { Speaker } from './http';
+import { UploadStore } from './uploads';
 
 export interface Account {
   id: number;
@@ -53,6 +54,8 @@ export class DemoState {
   sessions = new Map<string, Speaker>();
   loginFailures = new Map<string, number[]>();
   faults: Fault[] = [];
+  /** Chat, problem and news pictures together, so their total is bounded once. */
+  readonly uploads = new UploadStore();
   private nextId = 1;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -79,6 +82,7 @@ export class DemoState {
     if (!keepSessions) this.sessions.clear();
     this.loginFailures.clear();
     this.faults = [];
+    this.uploads.clear();
     this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));
     for (const hook of this.resetHooks) hook();
   }

@@ -6,14 +6,14 @@ afterAll(closeBrowser);
 /** Console lines that the wrong password provokes on purpose: the browser's 401 notice and the app's captions. */
 const provokedBy401 = (line: string) =>
   /^console: Failed to load resource: the server responded with a status of 401\b/.test(line) ||
-  /^console: (API error:|Login error:) Request failed with status code 401 \(status 401\)$/.test(line);
+  /^console: (Backend call failed:|Login error:) Request failed with status code 401 \(status 401\)$/.test(line);
 
 describe('the accounts road', () => {
   beforeAll(resetBackend);
 
   it('a new user registers, signs in, chooses Hindi, lands on the Hindi menu and signs out', async () => {
     // The home screen behind the menu asks for the position; grant one so it raises no alert.
-    const { page, context, problems } = await openApp({
+    const { page, context, problems, consoleLines } = await openApp({
       timezoneId: 'Asia/Kolkata',
       geolocation: { latitude: 18.1517, longitude: 74.5777 },
       permissions: ['geolocation'],
@@ -94,6 +94,9 @@ describe('the accounts road', () => {
 
     expect(problems.filter((line) => !provokedBy401(line))).toEqual([]);
     expect(problems.filter(provokedBy401).length).toBeGreaterThan(0);
+    // What was typed goes out at no console level.
+    const logged = consoleLines.join('\n');
+    for (const typed of [password, 'not-my-password', email]) expect(logged).not.toContain(typed);
     await context.close();
   });
 });

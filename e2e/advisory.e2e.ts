@@ -225,7 +225,7 @@ describe('the advisory road', () => {
     // Only the provoked failures showed up in the console: the three 500s and their captions.
     const provoked = (line: string) =>
       /status of 500\b/.test(line) ||
-      /^console: (API error:|Error fetching chats:|Error sending message:|Submit API Error:) .*\(status 500\)$/.test(line);
+      /^console: (Backend call failed:|Error fetching chats:|Error sending message:|Submit API Error:) .*\(status 500\)$/.test(line);
     expect(session.problems.filter((line) => !provoked(line))).toEqual([]);
     expect(session.problems.filter((line) => /status of 500/.test(line))).toHaveLength(3);
     await session.context.close();

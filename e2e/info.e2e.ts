@@ -3,6 +3,7 @@ import type { Download, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
 import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot, type Session } from './support/browser';
+import { injectFault } from './support/faults';
 import { showRoute } from './support/showcase';
 
 afterAll(closeBrowser);
@@ -123,6 +124,47 @@ describe('news, galleries and information pages', () => {
     expect(pictures).toHaveLength(1);
     await screenshot(page, 'news-list-with-new-post');
 
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an article\'s hostile markup runs no script, loads no frame and follows no script link', async () => {
+    const { page, context, problems } = await farmerAtHome();
+    const hostile = `${BACKEND_URL}/hostile`;
+    const body =
+      '<p>Plain words.</p>' +
+      '<script>window.__ran = "script"</script>' +
+      `<img src="${BACKEND_URL}/storage/courses/paddy-cultivation.jpg" onload="window.__ran = 'onload'">` +
+      `<iframe src="${hostile}/frame"></iframe>` +
+      '<iframe srcdoc="<script>parent.__ran = \'srcdoc\'</script>"></iframe>' +
+      `<object data="${hostile}/object"></object><embed src="${hostile}/embed">` +
+      '<a href="javascript:window.__ran = \'link\'">Claim</a>';
+    const post = {
+      id: 1,
+      slug: 'kharif-sowing-advisory',
+      image: null,
+      title: 'Kharif advisory',
+      description: body,
+      translations: [{ lang_code: 'en', title: 'Kharif advisory', description: body }],
+    };
+    await injectFault('GET /blogs/kharif-sowing-advisory', 'wrong shape', { blog: post });
+    const hostileLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(hostile)) hostileLoads.push(request.url());
+    });
+
+    await showRoute(page, 'News');
+    await page.getByText('Kharif sowing advisory', exact).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Kharif advisory', exact: true }).click();
+    await page.getByText('Plain words.', exact).waitFor();
+    await page.getByText('Claim', exact).click();
+    // Two frames later anything the markup started has had its turn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran ?? null)).toBeNull();
+    expect(await page.locator('iframe, object, embed').count()).toBe(0);
+    expect(hostileLoads).toEqual([]);
+    expect(page.url()).not.toMatch(/^javascript:/);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -269,7 +311,7 @@ describe('failures of the news, gallery and information screens', () => {
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       const from = m.location().url ? new URL(m.location().url).pathname : '';
-      const caption = /^(API error:|Error fetching data:|Error loading filtered photos:)/.test(m.text());
+      const caption = /^(Backend call failed:|API error:|Error fetching data:|Error loading filtered photos:)/.test(m.text());
       if (!caption && !provoked.includes(from)) unexplained.push(`console ${m.text()}`);
     });
     page.on('pageerror', (e) => unexplained.push(`page ${e.message}`));

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
 import { BACKEND_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, unprovoked } from './support/browser';
+import { showRoute } from './support/showcase';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -173,6 +174,52 @@ describe('knowledge road', () => {
     // The fixture's broken picture is the only request that may fail: answered 404, or dropped
     // while it loads when the page is busy. Its console line goes with it.
     expect(unprovoked(session, [{ url: `${BACKEND_URL}/storage/missing.png`, kinds: ['answered', 'aborted'] }])).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the farmer\'s road in Hindi', () => {
+  it('home, a category, a detail page and the news show their Hindi labels', async () => {
+    const session = await openApp({
+      viewport: PHONE,
+      timezoneId: 'Asia/Kolkata',
+      geolocation: { latitude: 18.1517, longitude: 74.5777 },
+      permissions: ['geolocation'],
+    });
+    const { page, context } = session;
+    const shows = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    await signInAs(page, 'farmer');
+    await chooseLanguage(page, 'हिन्दी');
+
+    // Home: its own labels and the category names from the backend.
+    await shows('फिर से स्वागत है!');
+    await shows('हमारी प्रमुख श्रेणियाँ');
+    expect(await page.getByText('Welcome back!', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'hindi-home');
+
+    // A category: its groups by their Hindi names (the cards keep their entries' own titles), the sheet's labels.
+    await page.getByLabel('Navigate to खरीफ फसलें category').click();
+    await shows('अनाज');
+    await shows('तिलहन');
+    await button(page, 'खरीफ फसलें').click();
+    const sheet = page.getByTestId('category-sheet');
+    for (const label of ['सभी श्रेणियाँ', 'समूह', 'साफ़ करें', 'लागू करें']) await sheet.getByText(label, { exact: true }).waitFor();
+    await screenshot(page, 'hindi-category-sheet');
+    await sheet.getByRole('button', { name: 'लागू करें', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    // A detail page: its sections by their Hindi titles.
+    await page.getByText('Paddy Cultivation', { exact: true }).filter({ visible: true }).first().click();
+    await button(page, 'नर्सरी और रोपाई', false).waitFor();
+    await screenshot(page, 'hindi-detail');
+
+    // The news: the list's title and the post in Hindi.
+    await showRoute(page, 'News');
+    await shows('समाचार');
+    await shows('खरीफ बुवाई सलाह');
+    await screenshot(page, 'hindi-news');
+
+    expect(unprovoked(session, [])).toEqual([]);
     await context.close();
   });
 });

@@ -207,7 +207,7 @@ describe('failing backend', () => {
     const FAULTED = /\/api\/(contact-us|profile|all-farmer)$/;
     const provoked = (line: string) =>
       /^console: Failed to load resource: the server responded with a status of 500\b/.test(line) ||
-      /^console: (API error:|Submission error:|Fetch profile error:) .*\(status 500\)$/.test(line);
+      /^console: (Backend call failed:|API error:|Submission error:|Fetch profile error:) .*\(status 500\)$/.test(line);
     expect(problems.filter((line) => !provoked(line))).toEqual([]);
     const notices = failed.filter((f) => f.text.startsWith('Failed to load resource'));
     expect(notices.map((f) => FAULTED.test(f.url))).toEqual([true, true, true]);

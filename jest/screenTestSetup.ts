@@ -3,19 +3,23 @@ import { act } from '@testing-library/react-native';
 
 import { installFakeHttp } from './fakes/httpAdapter';
 
-type ConsoleLevel = 'log' | 'warn' | 'error';
+/**
+ * Every level a console line can go out by, log, warn and error first: a leak
+ * check that watches fewer lets a secret through the others.
+ */
+export const CONSOLE_LEVELS = ['log', 'warn', 'error', 'info', 'debug'] as const;
 
 /**
  * Gives every test of the file an empty store and the scripted network, with
- * the console levels named (log and error unless told) caught, so a test can
- * look at what was logged: `logLines()` is all of it as one text.
+ * every console level caught, so a test can look at what was logged:
+ * `logLines()` is all of it as one text.
  */
-export function setUpScreenTests(levels: readonly ConsoleLevel[] = ['log', 'error']) {
+export function setUpScreenTests() {
   let spies: jest.SpyInstance[] = [];
   beforeEach(async () => {
     await AsyncStorage.clear();
     installFakeHttp();
-    spies = levels.map((l) => jest.spyOn(console, l).mockImplementation(() => undefined));
+    spies = CONSOLE_LEVELS.map((l) => jest.spyOn(console, l).mockImplementation(() => undefined));
   });
   afterEach(() => spies.forEach((s) => s.mockRestore()));
   return { logLines: () => JSON.stringify(spies.flatMap((s) => s.mock.calls)) };

@@ -5,8 +5,8 @@
  *
  * Ports: DEMO_BACKEND_PORT and WEB_PORT when set (a port in use is an error),
  * else 4000 and 8081 when free, else any free port. The address is printed
- * once the page answers. Ctrl-C, a signal, or either server stopping stops
- * both; nothing is left holding a port.
+ * once the page answers. Ctrl-C, a signal (also one sent to npm alone), npm
+ * going away, or either server stopping stops both; nothing is left holding a port.
  */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -58,7 +58,8 @@ function stopAll(code) {
       /* already gone */
     }
   }
-  // A child that ignores SIGTERM is killed outright before we leave.
+  // A child that ignores SIGTERM is killed outright before we leave, so that
+  // both ports are free within 5 s of the signal.
   const deadline = setTimeout(() => {
     for (const child of children) {
       try {
@@ -68,7 +69,7 @@ function stopAll(code) {
       }
     }
     process.exit(code);
-  }, 5000);
+  }, 4000);
   const check = () => {
     if (children.size === 0) {
       clearTimeout(deadline);
@@ -127,6 +128,13 @@ async function waitForPage(url) {
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
 }
+
+// npm's shell does not pass a signal sent to npm on, and npm may be killed
+// outright: once this process is handed to another parent it stops both servers.
+const parentAtStart = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentAtStart) stopAll(129);
+}, 200).unref();
 
 process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 
 import { lastAlert, pressAlertButton } from '../../jest/fakes/alert';
 import { calls, installFakeHttp, reply } from '../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../jest/fakes/secureStore';
 import { renderWithNavigation } from '../../jest/renderWithNavigation';
+import { lightTheme } from '../navigation/themes';
+import { writeSignInKeys } from '../screens/account/signInRules';
+import { clearUserData, type LoginResponse } from '../services/session';
 import DrawerMenu from './DrawerMenu';
 
 const SIGNED_IN = { user_token: 'tok-secret-123', user_id: '7', user_data: '{}', user_role: 'student' };
@@ -60,6 +65,74 @@ describe('side menu', () => {
     fireEvent.press(screen.getByText('Categories'));
     expect((await screen.findByTestId('probe')).props.children).toBe('CategoriesCard {}');
   });
+});
+
+// Each row of the menu, the group head that uncovers it, and where it leads.
+const MENU_ROWS: [row: string, group: string | null, route: string, params: object][] = [
+  ['Home', null, 'Home', {}],
+  ['Categories', null, 'CategoriesCard', {}],
+  ['वित्त पोषक संस्था', 'परियोजना की जानकारी', 'Project', { id: 2 }],
+  ['आभार', 'परियोजना की जानकारी', 'Project', { id: 3 }],
+  ['परियोजना संचालन', 'परियोजना की जानकारी', 'Project', { id: 1 }],
+  ['विषयवस्तु के स्रोत', 'परियोजना की जानकारी', 'Project', { id: 5 }],
+  ['Value Addition', 'Excellent Categories', 'ValueAddition', {}],
+  ['Government Schemes', 'Excellent Categories', 'GovernmentSchemes', {}],
+  ['Other Important Tarovale Literature', 'Excellent Categories', 'OtherTarovaleLiterature', {}],
+  ['Photos', 'Gallery', 'GalleryPhotos', {}],
+  ['Videos', 'Gallery', 'GalleryVideos', {}],
+  ['Contact Us', null, 'ContactUs', {}],
+  ['My Account', null, 'MyAccount', {}],
+  ['समस्या का पाएं वैज्ञानिक समाधान', null, 'AllChats', {}],
+  ['Language', null, 'Language', {}],
+  ['Signup', null, 'CreateAccount', {}],
+  ['SignIn', null, 'SignIn', {}],
+];
+
+it.each(MENU_ROWS)('the row "%s" (under %p) opens %p with %j', async (row, group, route, params) => {
+  secureStoreFake.seed({});
+  renderWithNavigation(Menu, { targets: [...new Set(MENU_ROWS.map(([, , name]) => name))] });
+  await screen.findByText('Guest');
+  if (group) fireEvent.press(screen.getByText(group));
+  fireEvent.press(screen.getByText(row));
+  expect((await screen.findByTestId('probe')).props.children).toBe(`${route} ${JSON.stringify(params)}`);
+});
+
+describe('following the session store', () => {
+  const REPLY: LoginResponse = { status: 'success', message: 'ok', bearer_token: 'tok-new', user_id: 8, role: 'student' };
+
+  // The menu stays mounted under other stacks, where the sign-in can change.
+  it.each<[string, Record<string, string>, () => Promise<unknown>, string, string]>([
+    ['a sign-out elsewhere shows Guest and the sign-in rows', SIGNED_IN, clearUserData, 'SignIn', 'Logout'],
+    ['a sign-in elsewhere shows the sign-out row', {}, () => writeSignInKeys(REPLY), 'Logout', 'SignIn'],
+  ])('%s', async (_label, stored, change, shown, gone) => {
+    await openMenu(stored);
+    await act(async () => {
+      await change();
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(gone)).toBeNull();
+  });
+});
+
+it('"Home" pressed on the home screen closes the drawer', async () => {
+  const Drawer = createDrawerNavigator();
+  const ref = createNavigationContainerRef();
+  function HomeProbe() {
+    return <Text testID="drawer-status">{useDrawerStatus()}</Text>;
+  }
+  secureStoreFake.seed(SIGNED_IN);
+  render(
+    <NavigationContainer theme={lightTheme} ref={ref}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}>
+        <Drawer.Screen name="Home" component={HomeProbe} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Logout');
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  await waitFor(() => expect(screen.getByTestId('drawer-status').props.children).toBe('open'));
+  fireEvent.press(screen.getByText('Home'));
+  await waitFor(() => expect(screen.getByTestId('drawer-status').props.children).toBe('closed'));
 });
 
 describe('sign-out', () => {

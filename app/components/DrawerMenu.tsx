@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CommonActions, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { MENU_CONTACT_EMAIL } from '../config';
@@ -9,7 +9,7 @@ import { preloadRoutes } from '../navigation/routeTable';
 import type { AppTheme } from '../navigation/themes';
 import { showAlert } from '../platform/alert';
 import { logError } from '../services/log';
-import { logoutUser } from '../services/session';
+import { logoutUser, onSessionChange } from '../services/session';
 import { secureStorage, STORAGE_KEYS } from '../services/storage';
 import { useTranslation } from '../services/translation';
 import { useBusyGuard } from './useBusyGuard';
@@ -80,16 +80,22 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
+  // Follows the session store: a sign-out or sign-in on a stack above the
+  // drawer leaves this menu mounted.
   useEffect(() => {
     let alive = true;
-    secureStorage
-      .getItem(STORAGE_KEYS.token)
-      .then((token) => {
-        if (alive) setSignedIn(typeof token === 'string' && token !== '');
-      })
-      .catch((error) => logError('Error checking login status:', error));
+    const readSignIn = () =>
+      secureStorage
+        .getItem(STORAGE_KEYS.token)
+        .then((token) => {
+          if (alive) setSignedIn(typeof token === 'string' && token !== '');
+        })
+        .catch((error) => logError('Error checking login status:', error));
+    readSignIn();
+    const unsubscribe = onSessionChange(readSignIn);
     return () => {
       alive = false;
+      unsubscribe();
     };
   }, []);
 
@@ -97,6 +103,12 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
   // confirmation's button would otherwise land on the row beneath it.
   const go = (route: string, params: Record<string, unknown> = {}) => {
     if (!isBusy()) navigation.navigate(route, params);
+  };
+  // On the home screen itself navigating is a no-op, so the drawer is closed outright.
+  const goHome = () => {
+    if (isBusy()) return;
+    navigation.navigate('Home', {});
+    navigation.dispatch(DrawerActions.closeDrawer());
   };
   const toggle = (group: GroupId) => {
     if (!isBusy()) setOpen((o) => ({ ...o, [group]: !o[group] }));
@@ -172,7 +184,7 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <Text style={[FONTS.h6, styles.heading, { color: colors.title }]}>{t('Main Menu')}</Text>
-        <MenuRow icon={ICONS.home} label={t('Home')} onPress={() => go('Home')} end={chevron} />
+        <MenuRow icon={ICONS.home} label={t('Home')} onPress={goHome} end={chevron} />
         <MenuRow icon={ICONS.categories} label={t('Categories')} onPress={() => go('CategoriesCard')} />
         <MenuRow icon={ICONS.components} label={t('परियोजना की जानकारी')} onPress={() => toggle('project')} end={groupArrow('project')} />
         {groupRows('project', PROJECT_LINKS)}

@@ -7,9 +7,18 @@ export type { PhotoOptions, PhotoSource, PickedPhoto } from './photoTypes';
 let openInput: HTMLInputElement | null = null;
 
 /**
+ * How long after the page comes back from the chooser a `change` may still
+ * arrive: engines that report the choice do so just after giving the page its
+ * focus back, and older ones report no cancel at all.
+ */
+export const CHOOSER_RETURN_GRACE_MS = 1000;
+
+/**
  * A hidden file input, attached to the page while it is open (so the
  * browser, and a test, can hand it files); `capture` asks a phone's browser
- * for its camera. Answers the chosen file, or null on cancel.
+ * for its camera. Answers the chosen file, or null on cancel, also where the
+ * browser reports no cancel: the page left for the chooser and came back,
+ * and no file arrived within the grace.
  */
 function chooseFile(source: PhotoSource): Promise<File | null> {
   // A browser that never reported the last input's cancel leaves it behind.
@@ -22,15 +31,35 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
     input.style.display = 'none';
     input.dataset.photoSource = source;
     let settled = false;
+    let left = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    const chosen = () => input.files?.[0] ?? null;
+    const onLeave = () => {
+      left = true;
+    };
+    const onReturn = () => {
+      if (!left || grace !== undefined) return;
+      grace = setTimeout(() => finish(chosen()), CHOOSER_RETURN_GRACE_MS);
+    };
+    const onVisibility = () => (document.visibilityState === 'hidden' ? onLeave() : onReturn());
     const finish = (file: File | null) => {
       if (settled) return;
       settled = true;
+      clearTimeout(grace);
+      window.removeEventListener('blur', onLeave);
+      window.removeEventListener('focus', onReturn);
+      document.removeEventListener('visibilitychange', onVisibility);
       input.remove();
       if (openInput === input) openInput = null;
       resolve(file);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('change', () => finish(chosen()));
     input.addEventListener('cancel', () => finish(null));
+    // A return counts only after the page lost its focus or went hidden, so a
+    // stray focus event before the chooser opens does not cancel the pick.
+    window.addEventListener('blur', onLeave);
+    window.addEventListener('focus', onReturn);
+    document.addEventListener('visibilitychange', onVisibility);
     document.body.appendChild(input);
     openInput = input;
     input.click();

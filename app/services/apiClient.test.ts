@@ -36,7 +36,7 @@ describe('apiClient', () => {
       response: { status: 422, data: { errors: { email: ['The email is invalid.'] } } },
     });
     expect(errorSpy).toHaveBeenCalledTimes(1);
-    expect(errorSpy.mock.calls[0][0]).toBe('API error:');
+    expect(errorSpy.mock.calls[0][0]).toBe('Backend call failed:');
   });
 
   it('gives up after 40000 ms without a response', async () => {

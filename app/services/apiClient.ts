@@ -37,8 +37,9 @@ apiClient.interceptors.response.use(
   (response) => response,
   (error: HttpError) => {
     // Caption, message and status only: the reply body may carry what the
-    // request sent (tokens, passwords).
-    logError('API error:', error);
+    // request sent (tokens, passwords). Its own caption: screens log their
+    // failures as "API error:", and one failure is one such line.
+    logError('Backend call failed:', error);
     return Promise.reject(error);
   },
 );

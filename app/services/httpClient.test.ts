@@ -37,7 +37,7 @@ describe('apiClient bodies and time-outs', () => {
     const error = await apiClient.get('/gallery').catch((e) => e);
     expect(error.message).toBe('Network Error');
     expect(error.response).toBeUndefined();
-    expect(errorSpy).toHaveBeenCalledWith('API error:', 'Network Error');
+    expect(errorSpy).toHaveBeenCalledWith('Backend call failed:', 'Network Error');
   });
 
   it('honours a time-out set on the client or on one call', async () => {

@@ -21,6 +21,25 @@ export interface UserSession {
   userData: LoginResponse;
 }
 
+type SessionListener = () => void;
+const sessionListeners = new Set<SessionListener>();
+
+/**
+ * Calls `listener` after each sign-in written and each sign-out cleared, so that
+ * a screen that stays mounted (the side menu below another stack) can follow
+ * them; answers the unsubscribe.
+ */
+export function onSessionChange(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+/** Tells the listeners that the stored sign-in changed; for the writers of the sign-in keys. */
+export function sessionChanged(): void {
+  for (const listener of [...sessionListeners]) listener();
+}
 
 /** Writes token, id and the whole reply, in this order. Not used by the sign-in screen. */
 export async function saveUserData(reply: LoginResponse): Promise<boolean> {
@@ -32,6 +51,7 @@ export async function saveUserData(reply: LoginResponse): Promise<boolean> {
     await secureStorage.setItem(STORAGE_KEYS.userId, String(reply.user_id));
     await secureStorage.setItem(STORAGE_KEYS.userData, JSON.stringify(reply));
     logInfo('User data saved successfully');
+    sessionChanged();
     return true;
   } catch (error) {
     logError('Error saving user data:', error);
@@ -59,6 +79,7 @@ export async function clearUserData(): Promise<boolean> {
     await secureStorage.removeItem(STORAGE_KEYS.userId);
     await secureStorage.removeItem(STORAGE_KEYS.userData);
     logInfo('User data cleared successfully');
+    sessionChanged();
     return true;
   } catch (error) {
     logError('Error clearing user data:', error);

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderWithNavigation } from '../../jest/renderWithNavigation';
+import { RouteProbe, renderWithNavigation } from '../../jest/renderWithNavigation';
+import { lightTheme } from '../navigation/themes';
 import Components from './Components';
 import { COMPONENT_ROWS } from './componentRows';
 
@@ -37,6 +40,8 @@ const ROWS: [string, string, string][] = [
 ];
 const ROUTES = ROWS.map(([, , route]) => route);
 
+const Stack = createStackNavigator();
+
 const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 beforeEach(() => isRootRoute.mockImplementation(() => true));
@@ -63,12 +68,23 @@ describe('components index', () => {
     expect(borders).toEqual([...shown.slice(1).map(() => 1), undefined]);
   });
 
-  it('its back arrow asks for "Home", which no navigator holds: the index stays, without an error', () => {
+  it('its back arrow asks for "Home", which no navigator holds: the index stays, without an error', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigationRef } = renderWithNavigation(Components, { targets: ['Buttons'] });
-    const before = JSON.stringify(navigationRef.current?.getRootState());
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(JSON.stringify(navigationRef.current?.getRootState())).toBe(before);
+    const unhandled = jest.fn();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    // A screen below the index: a plain back would leave it.
+    render(
+      <NavigationContainer theme={lightTheme} ref={ref} onUnhandledAction={unhandled}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={RouteProbe} />
+          <Stack.Screen name="Components" component={Components} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('Components'));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Home' }) }));
+    expect(ref.getCurrentRoute()?.name).toBe('Components');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -1,7 +1,6 @@
 import { Fragment, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { withoutPosition } from './listPositions';
 import DemoScreenFrame from './DemoScreenFrame';
 import SwipeBox from './SwipeBox';
 import { SWIPE_ITEMS } from './swipeRules';
@@ -12,18 +11,18 @@ export default function SwipeableScreen() {
   const colors = useShowcaseColors();
   const [items, setItems] = useState(() => [...SWIPE_ITEMS]);
 
-  const deleteItem = (index: number) => {
+  const deleteItem = (id: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    // From the latest list: a second quick delete never brings the first one back.
-    setItems((list) => withoutPosition(list, index));
+    // By identity, from the latest list: a row still open after another's removal
+    // deletes its own item, and a second press on a removed row removes nothing.
+    setItems((list) => list.filter((item) => item.id !== id));
   };
 
   return (
     <DemoScreenFrame testID="swipeable-screen" container={false} contentStyle={styles.content}>
-      {items.map((item, index) => (
-        // Rows are their places in the list: after a removal each shows the item that followed.
-        <Fragment key={index}>
-          <SwipeBox data={item} colors={colors} handleDelete={() => deleteItem(index)} />
+      {items.map((item) => (
+        <Fragment key={item.id}>
+          <SwipeBox data={item} colors={colors} handleDelete={() => deleteItem(item.id)} />
           <View style={[styles.rule, { backgroundColor: colors.borderColor, width: screenSize().width }]} />
         </Fragment>
       ))}

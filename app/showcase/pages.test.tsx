@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
+  createNavigationContainerRef,
   useNavigation,
   type NavigationContainerRef,
   type NavigationState,
@@ -10,7 +11,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { installFakeHttp, reply } from '../../jest/fakes/httpAdapter';
 import { RouteProbe } from '../../jest/renderWithNavigation';
+import StackNavigator from '../navigation/StackNavigator';
 import { lightTheme } from '../navigation/themes';
 import CarouselSliders from './CarouselSliders';
 import Pages from './Pages';
@@ -107,9 +110,21 @@ describe('the "Pages" stack', () => {
   });
 });
 
-it('"CarouselSliders" draws nothing', async () => {
-  const ref = openRoot();
-  await act(async () => ref.current!.navigate('CarouselSliders'));
-  expect(rootNames(ref)).toEqual(['Start', 'CarouselSliders']);
-  expect(screen.UNSAFE_queryAllByType(CarouselSliders)[0]?.children ?? []).toEqual([]);
+it('"CarouselSliders" opens its own screen from the app\'s route table, and that screen draws nothing', async () => {
+  const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installFakeHttp();
+  reply('GET', '/on-boarding-screen', { status: 200, data: { status: 'success', message: '', data: [] } });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer theme={lightTheme} ref={ref}>
+      <StackNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('onboarding-screen');
+  await act(async () => ref.navigate('CarouselSliders'));
+  // Mounted: a route that shows no screen at all would pass a check of what is drawn alone.
+  await waitFor(() => expect(screen.UNSAFE_getAllByType(CarouselSliders)).toHaveLength(1));
+  expect(ref.getCurrentRoute()?.name).toBe('CarouselSliders');
+  expect(screen.UNSAFE_getByType(CarouselSliders).children).toEqual([]);
+  logs.mockRestore();
 });

@@ -47,17 +47,17 @@ describe('SwipeableScreen', () => {
     expect(titles()).toEqual(Array.from({ length: 10 }, (_, i) => item(i + 1)));
   });
 
+  // Each row's delete is taken as first drawn: a later press is that row's own,
+  // as on a row left open while another one was deleted.
   it.each([
     ['one delete of the third', [2], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
-    // Two quick deletes at one place both act on the latest list: nothing comes back.
-    ['two quick deletes at the third place', [2, 2], [1, 2, 5, 6, 7, 8, 9, 10]],
-    ['the first and then the last', [0, 8], [2, 3, 4, 5, 6, 7, 8, 9]],
-  ])('%s', (_label, positions, left) => {
+    ['a second press on the deleted third removes nothing more', [2, 2], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    ['the third, then the sixth that was open below it', [2, 5], [1, 2, 4, 5, 7, 8, 9, 10]],
+    ['the first and then the last', [0, 9], [2, 3, 4, 5, 6, 7, 8, 9]],
+  ])('%s', (_label, rows, left) => {
     open();
-    const boxes = screen.UNSAFE_getAllByType(SwipeBox);
-    act(() => {
-      for (const position of positions) boxes[position].props.handleDelete();
-    });
+    const deletes = screen.UNSAFE_getAllByType(SwipeBox).map((box) => box.props.handleDelete as () => void);
+    for (const row of rows) act(() => deletes[row]());
     expect(titles()).toEqual(left.map(item));
   });
 

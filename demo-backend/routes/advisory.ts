@@ -54,7 +54,8 @@ const SIDES: { side: string; role: Role }[] = [
 export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
   let messages: StoredMessage[] = [];
   let problems: StoredProblem[] = [];
-  const pictures = new Map<string, { type: PictureType; data: Buffer }>();
+  // Chat and problem pictures, under their generated names in the shared store.
+  const pictureKey = (name: string) => `chat-media/${name}`;
   let nextMessageId = 1;
   let nextProblemId = 1;
 
@@ -73,7 +74,6 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
   const reset = () => {
     messages = [];
     problems = [];
-    pictures.clear();
     nextMessageId = 1;
     nextProblemId = 1;
     seed();
@@ -110,7 +110,7 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
     const type = sniffImage(file.data);
     if (!type || !(type in PICTURE_TYPES)) return fail(415, 'The image must be a PNG, JPEG or WebP picture.');
     const name = `${randomUUID()}.${PICTURE_TYPES[type as PictureType]}`;
-    pictures.set(name, { type: type as PictureType, data: file.data });
+    state.uploads.set(pictureKey(name), { type, data: file.data });
     return { url: `${media}/chat-media/${name}` };
   }
   const imageOf = (files: UploadedFile[]) => files.find((f) => f.field === 'image');
@@ -229,7 +229,7 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
       method: 'GET',
       path: '/chat-media/:name',
       handler: ({ params }) => {
-        const picture = pictures.get(params.name);
+        const picture = state.uploads.get(pictureKey(params.name));
         if (!picture) return fail(404, 'Not found');
         return {
           status: 200,

@@ -22,12 +22,11 @@ const slugify = (text: string) =>
 
 export function newsRoutes({ state }: RouteDeps): Route[] {
   let posts: BlogPost[] = samplePosts();
-  // Uploaded thumbnails by their generated name; never by the name the client sent.
-  const thumbnails = new Map<string, { type: PictureType; data: Buffer }>();
+  // Uploaded thumbnails by their generated name, never by the name the client sent, in the shared store.
+  const thumbnailKey = (name: string) => `news/${name}`;
   let nextId = 100;
   state.onReset(() => {
     posts = samplePosts();
-    thumbnails.clear();
     nextId = 100;
   });
 
@@ -69,7 +68,7 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
         const type = sniffed as PictureType;
 
         const name = `${randomBytes(12).toString('hex')}.${PICTURE_TYPES[type]}`;
-        thumbnails.set(name, { type, data: image.data });
+        state.uploads.set(thumbnailKey(name), { type, data: image.data });
         const id = nextId++;
         const author = (speaker && state.accountById(speaker.userId)?.name) || 'Harvelo user';
         const post: BlogPost = {
@@ -92,7 +91,7 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
       method: 'GET',
       path: `${UPLOADS}/:name`,
       handler: ({ params }) => {
-        const picture = thumbnails.get(params.name);
+        const picture = state.uploads.get(thumbnailKey(params.name));
         if (!picture) return notFound();
         return {
           status: 200,

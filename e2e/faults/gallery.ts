@@ -1,17 +1,25 @@
 /** Fault rows of the galleries: the albums, the videos and one album's photos. */
-import { SETTLE_MS, type FaultRoute } from '../support/faults';
+import { noSpinnerLeft, SETTLE_MS, type FaultRoute } from '../support/faults';
 import { namedList, namedScreen } from './common';
-import { ANSWERED_FAULTS, every, frame, state, textsAsRecords } from './rows';
+import { also, ANSWERED_FAULTS, every, frame, state, text, textsAsRecords } from './rows';
 import type { FaultScreen, ScreenState } from './types';
 
-// Without albums the list opens empty under its title.
-const albums = namedList({
+// Without albums the list opens empty under its title: the title shows in
+// every state, so the row waits for the load to end and finds no album card.
+const albums = namedScreen({
   screen: 'photo albums',
   route: 'GalleryPhotos',
   title: 'Photos',
-  endpoint: 'GET /gallery',
-  failed: ['Photos'],
-  firstItem: 'Field Days',
+  loaded: text('Field Days'),
+  rows: every(
+    'GET /gallery',
+    also(frame(['Photos'], [/^(Back|Go back)$/]), 'the load ended with no album card', async (page) => {
+      await noSpinnerLeft(page);
+      const cards = await page.getByText('Field Days', { exact: true }).filter({ visible: true }).count();
+      if (cards > 0) throw new Error('an album card shows after a failed load');
+    }),
+    ANSWERED_FAULTS,
+  ),
 });
 
 const videos = namedList({

@@ -48,6 +48,8 @@ export interface Session {
   page: Page;
   /** Console errors and page errors seen so far, and failed requests as "request failed: URL". */
   problems: string[];
+  /** Every console message of every type, as "type: text", for checks that nothing secret is logged. */
+  consoleLines: string[];
   /** Every failed request, told apart by kind, for telling provoked failures from real ones. */
   failedRequests: FailedRequest[];
   /** Console errors of resource loads ("Failed to load resource: …"), by the address that failed. */
@@ -99,7 +101,9 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const problems: string[] = [];
   const failedRequests: FailedRequest[] = [];
   const resourceErrors: { url: string; line: string }[] = [];
+  const consoleLines: string[] = [];
   page.on('console', (message) => {
+    consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
     problems.push(line);
@@ -115,7 +119,7 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
   trackRequests(page);
   await page.goto(APP_URL + route);
-  return { context, page, problems, failedRequests, resourceErrors };
+  return { context, page, problems, consoleLines, failedRequests, resourceErrors };
 }
 
 const offline = new WeakSet<BrowserContext>();

@@ -14,7 +14,7 @@ const TYPED = {
   Phone: '9822045110',
 };
 
-const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
+const { logLines } = setUpScreenTests();
 
 function fillIn(values: Record<string, string> = TYPED) {
   for (const [placeholder, text] of Object.entries(values)) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

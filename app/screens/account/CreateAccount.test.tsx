@@ -9,7 +9,7 @@ import CreateAccount from './CreateAccount';
 const SECRET = 'kisan-pass-9';
 const FORM = { 'Full Name': 'Asha Pawar', Email: 'asha@example.org', Password: SECRET, 'Confirm Password': SECRET };
 
-const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
+const { logLines } = setUpScreenTests();
 
 function open() {
   return renderWithNavigation(CreateAccount, { targets: ['SignIn'] });

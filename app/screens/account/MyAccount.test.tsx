@@ -11,7 +11,7 @@ const TOKEN = 'tok-profile-77';
 const PROFILE = { id: 101, name: 'Ramesh Patil', email: 'farmer@harvelo.test', phone: '+91 98220 45110', age: 42, gender: 'male' };
 const loaded = (data: object = PROFILE): Scripted => ({ status: 200, data: { status: 'success', message: 'Profile', data } });
 
-const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
+const { logLines } = setUpScreenTests();
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
@@ -57,6 +57,21 @@ describe('profile loading', () => {
     expect([value('Name'), value('E-mail'), value('Phone'), value('Age')]).toEqual(fields);
     if (!load) expect(calls).toHaveLength(0);
     assertNothingPrivateLogged();
+  });
+
+  it.each<[string, Scripted]>([
+    ['a 500', { status: 500, data: { message: 'Server error' } }],
+    ['an unreadable "success"', { status: 200, data: { status: 'success', data: null } }],
+    ['a status "error"', { status: 200, data: { status: 'error', message: 'x' } }],
+  ])('after %s load a filled-in form is not saved over the stored profile', async (_label, load) => {
+    await open(load);
+    if (screen.queryByText('Close')) fireEvent.press(screen.getByText('Close'));
+    [['Name', 'Ramesh'], ['E-mail', 'r@harvelo.test'], ['Phone', '1234'], ['Age', '40']].forEach(([field, text]) =>
+      fireEvent.changeText(screen.getByPlaceholderText(field), text),
+    );
+    await save({ status: 200, data: { status: 'success' } });
+    expect(screen.getByText('Failed to load profile. Please try again.')).toBeTruthy();
+    expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
   });
 
   it('without a token a save on the empty form stops at the fill check', async () => {

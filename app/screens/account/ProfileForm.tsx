@@ -40,6 +40,9 @@ export default function ProfileForm() {
   const { t } = useTranslation();
   const [form, setForm] = useState<ProfileFormValues>(EMPTY_PROFILE);
   const [loading, setLoading] = useState(true);
+  // Only a loaded profile may be saved back: the form never shows the gender, so
+  // a save over a failed load would wipe the stored one.
+  const [profileLoaded, setProfileLoaded] = useState(false);
   const { busy, isBusy, guard } = useBusyGuard();
   const { showSuccess, showError, outcomeModals } = useFormOutcome('Updated Successfully');
 
@@ -56,7 +59,10 @@ export default function ProfileForm() {
         const loaded = profileFromReply(response.data);
         // The caption alone: the reply is the user's profile.
         logInfo('Profile fetched');
-        if (alive && loaded) setForm(loaded);
+        if (alive && loaded) {
+          setForm(loaded);
+          setProfileLoaded(true);
+        }
       } catch (error) {
         logError('Fetch profile error:', error);
         if (alive) showError(LOAD_FAILED);
@@ -84,6 +90,10 @@ export default function ProfileForm() {
         const token = await secureStorage.getItem(STORAGE_KEYS.token);
         if (!isNonEmptyText(token)) {
           showError(NOT_SIGNED_IN);
+          return;
+        }
+        if (!profileLoaded) {
+          showError(LOAD_FAILED);
           return;
         }
         const response = await apiClient.put('update-profile', profileUpdateBody(form), { headers: bearer(token) });

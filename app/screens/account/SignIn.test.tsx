@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../../jest/fakes/secureStore';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { CONSOLE_LEVELS } from '../../../jest/screenTestSetup';
 import SignIn from './SignIn';
 
 const EMAIL = 'farmer@harvelo.test';
@@ -16,7 +17,7 @@ let spies: jest.SpyInstance[];
 beforeEach(async () => {
   installFakeHttp();
   await AsyncStorage.clear();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  spies = CONSOLE_LEVELS.map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
 });
 afterEach(() => spies.forEach((s) => s.mockRestore()));
 

@@ -1,6 +1,6 @@
 /** The sign-in form's checks, the texts its replies lead to, and the writer of the sign-in keys. */
 import { logError } from '../../services/log';
-import type { LoginResponse } from '../../services/session';
+import { sessionChanged, type LoginResponse } from '../../services/session';
 import { secureStorage, STORAGE_KEYS } from '../../services/storage';
 import { firstFailure, firstValidationText, isValidEmail } from '../../services/validation';
 import { nonEmptyText, rejectionOf } from './rejection';
@@ -71,6 +71,7 @@ export async function writeSignInKeys(reply: LoginResponse): Promise<boolean> {
       await secureStorage.setItem(key, value);
       written.push(key);
     }
+    sessionChanged();
     return true;
   } catch (error) {
     logError('Error saving user data:', error);

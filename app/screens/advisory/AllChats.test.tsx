@@ -4,6 +4,7 @@ import { IMAGES } from '../../constants';
 import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../../jest/fakes/secureStore';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { CONSOLE_LEVELS } from '../../../jest/screenTestSetup';
 import AllChats from './AllChats';
 
 const TOKEN = 'tok-chat-1';
@@ -19,7 +20,7 @@ const LIST = {
 let spies: jest.SpyInstance[];
 beforeEach(() => {
   installFakeHttp();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  spies = CONSOLE_LEVELS.map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
 });
 afterEach(() => spies.forEach((s) => s.mockRestore()));
 const logLines = () => JSON.stringify(spies.flatMap((s) => s.mock.calls));

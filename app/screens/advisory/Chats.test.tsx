@@ -5,6 +5,7 @@ import { photoFake } from '../../../jest/fakes/photo';
 import { secureStoreFake } from '../../../jest/fakes/secureStore';
 import { formParts } from '../../../jest/fakes/uploadForm';
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
+import { CONSOLE_LEVELS } from '../../../jest/screenTestSetup';
 import Chats from './Chats';
 
 const TOKEN = 'tok-conv-1';
@@ -19,7 +20,7 @@ const path = (c: { url: string }) => c.url.replace(/^.*\/api/, '');
 let spies: jest.SpyInstance[];
 beforeEach(() => {
   installFakeHttp();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  spies = CONSOLE_LEVELS.map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
 });
 afterEach(() => spies.forEach((s) => s.mockRestore()));
 const logLines = () => JSON.stringify(spies.flatMap((s) => s.mock.calls));

@@ -8,6 +8,7 @@ import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fake
 import { photoFake } from '../../../jest/fakes/photo';
 import { secureStoreFake } from '../../../jest/fakes/secureStore';
 import { formParts } from '../../../jest/fakes/uploadForm';
+import { CONSOLE_LEVELS } from '../../../jest/screenTestSetup';
 import { lightTheme } from '../../navigation/themes';
 import SubmitProblem from './SubmitProblem';
 
@@ -19,11 +20,11 @@ const NOW = 1767261600000;
 let spies: jest.SpyInstance[];
 beforeEach(() => {
   installFakeHttp();
-  spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  spies = CONSOLE_LEVELS.map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
   spies.push(jest.spyOn(Date, 'now').mockReturnValue(NOW));
 });
 afterEach(() => spies.forEach((s) => s.mockRestore()));
-const logLines = () => JSON.stringify(spies.slice(0, 3).flatMap((s) => s.mock.calls));
+const logLines = () => JSON.stringify(spies.slice(0, CONSOLE_LEVELS.length).flatMap((s) => s.mock.calls));
 
 /** Opens the form above a landing screen, so a success's return is visible. */
 async function open(categories: Scripted = { status: 200, data: CATEGORIES }) {

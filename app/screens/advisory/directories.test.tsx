@@ -8,7 +8,7 @@ import { setUpScreenTests } from '../../../jest/screenTestSetup';
 import Farmers from './Farmers';
 import Scientists from './Scientists';
 
-const { logLines } = setUpScreenTests(['log', 'warn', 'error']);
+const { logLines } = setUpScreenTests();
 
 const imageUris = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
 

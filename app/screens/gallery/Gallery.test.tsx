@@ -140,15 +140,16 @@ describe('videos', () => {
     expect(stay({ url: 'https://player.test/frame', isTopFrame: false })).toBe(true);
   });
 
+  // One failure, one "API error:" line: the client's own line has a caption of its own.
   it.each([
-    ['a reply without videos', { status: 200, data: { data: {} } }, false],
-    ['a failed request', { status: 500, data: {} }, true],
+    ['a reply without videos', { status: 200, data: { data: {} } }, 0],
+    ['a failed request', { status: 500, data: {} }, 1],
   ])('%s shows "No videos available"', async (_case, scripted, logged) => {
     reply('GET', '/gallery', scripted);
     renderWithNavigation(GalleryVideos);
     await settle();
     expect(await screen.findByText('No videos available')).toBeTruthy();
     expect(screen.getByText('Video Gallery')).toBeTruthy();
-    expect((console.error as jest.Mock).mock.calls.some(([c]) => c === 'API error:')).toBe(logged);
+    expect((console.error as jest.Mock).mock.calls.filter(([c]) => c === 'API error:')).toHaveLength(logged);
   });
 });

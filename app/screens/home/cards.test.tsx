@@ -115,7 +115,7 @@ describe('BannerSlider', () => {
   });
 
   it.each([
-    ['a failed request', { status: 500, data: {} }, ['API error:', 'Slider API error:']],
+    ['a failed request', { status: 500, data: {} }, ['Backend call failed:', 'Slider API error:']],
     ['a reply without slides', { status: 200, data: { status: 'success' } }, []],
   ])('%s leaves an empty strip and no timer', async (_case, answer, captions) => {
     reply('GET', '/slider', answer);
