@@ -6,6 +6,7 @@ import { RootErrorBoundary } from './CrashScreen';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureHandling';
 import { useAppFonts } from './platform/appFonts';
+import { useFocusRing } from './platform/focusRing';
 import { publishRestart } from './restart';
 
 /** The root component: App keyed by the restart key, so a restart rebuilds everything below. */
@@ -14,6 +15,7 @@ export default function AppWrapper() {
   const restart = useCallback(() => setRestartKey((key) => key + 1), []);
   publishRestart(restart);
   const fontsReady = useAppFonts();
+  useFocusRing();
 
   if (!fontsReady) return null;
   return (

@@ -16,9 +16,9 @@ describe('web fonts', () => {
       expect(rule).toMatch(/font-display:swap/);
       expect(rule).toMatch(/src:url\("\/assets\/fonts\/face\.woff2"\) format\("woff2"\)/);
     }
-    // The Latin files never carry Devanagari, so an English page fetches none of it.
-    const devanagari = rules.filter((rule) => rule.includes('U+0900-097F'));
-    expect(devanagari.map((rule) => rule.match(/font-family:"([^"]+)"/)?.[1])).toEqual(['Poppins-SemiBold', 'Poppins-Medium']);
+    // Every family draws Devanagari from a file of its own, which an English page never fetches.
+    const devanagari = WEB_FONT_FACES.filter(([, , range]) => range.includes('U+0900-097F'));
+    expect(devanagari.map(([family]) => family).sort()).toEqual(Object.keys(APP_FONTS).sort());
   });
 
   it.each([

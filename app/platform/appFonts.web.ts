@@ -17,7 +17,12 @@ const DEVANAGARI = 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+2
 
 type Face = [family: AppFontFamily, file: unknown, unicodeRange: string];
 
-// Nunito Sans has no Devanagari glyphs; Hindi text in it falls back as on a phone.
+/*
+ * Nunito Sans has no Devanagari glyphs, and a browser may have no system face
+ * for them (a fresh Linux desktop has none): its families take their
+ * Devanagari from Noto Sans Devanagari at the same weight, fetched only when
+ * Hindi text in them shows.
+ */
 export const WEB_FONT_FACES: Face[] = [
   ['Poppins-SemiBold', require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'), LATIN],
   ['Poppins-SemiBold', require('@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2'), LATIN_EXT],
@@ -27,12 +32,14 @@ export const WEB_FONT_FACES: Face[] = [
   ['Poppins-Medium', require('@fontsource/poppins/files/poppins-devanagari-500-normal.woff2'), DEVANAGARI],
   ['NunitoSans-Regular', require('@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2'), LATIN],
   ['NunitoSans-Regular', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-400-normal.woff2'), LATIN_EXT],
+  ['NunitoSans-Regular', require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'), DEVANAGARI],
   ['NunitoSans-SemiBold', require('@fontsource/nunito-sans/files/nunito-sans-latin-600-normal.woff2'), LATIN],
   ['NunitoSans-SemiBold', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-600-normal.woff2'), LATIN_EXT],
+  ['NunitoSans-SemiBold', require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'), DEVANAGARI],
   ['NunitoSans-Bold', require('@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2'), LATIN],
   ['NunitoSans-Bold', require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2'), LATIN_EXT],
+  ['NunitoSans-Bold', require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'), DEVANAGARI],
 ];
-
 
 /** One @font-face rule per file; a family name is the face itself, as on a phone. */
 export function fontFaceCss(faces: Face[] = WEB_FONT_FACES): string {

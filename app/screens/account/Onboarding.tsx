@@ -97,6 +97,7 @@ export default function Onboarding({ navigation, handsOver = false }: Props) {
         <SlidePager
           slides={slides}
           style={styles.pager}
+          testID="onboarding-pager"
           renderSlide={(slide, index) => (
             <View key={index} style={styles.slide}>
               <Text style={[FONTS.h3, styles.centredText, { color: colors.title }]}>{t(slide.title)}</Text>
