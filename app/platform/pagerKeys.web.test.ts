@@ -5,12 +5,12 @@ import { pagerKey } from './pagerKeys.web';
 /** A key press on a box `width` wide, scrolled to `left`, holding `pages` pages. */
 function press(key: string, left: number, options: { pages?: number; width?: number; shiftKey?: boolean; onStep?: (s: 1 | -1) => void } = {}) {
   const { pages = 3, width = 400, shiftKey = false, onStep } = options;
-  const scrollTo = jest.fn();
+  const scroll = jest.fn();
   const preventDefault = jest.fn();
-  const box = { clientWidth: width, scrollWidth: pages * width, scrollLeft: left, scrollTo };
+  const box = { clientWidth: width, scrollWidth: pages * width, scrollLeft: left, scroll };
   const event = { key, shiftKey, altKey: false, ctrlKey: false, metaKey: false, preventDefault, currentTarget: box };
   pagerKey(event as unknown as KeyboardEvent<HTMLElement>, onStep);
-  return { scrolledTo: scrollTo.mock.calls.map(([to]: [{ left: number }]) => to.left), prevented: preventDefault.mock.calls.length > 0 };
+  return { scrolledTo: scroll.mock.calls.map(([to]: [{ left: number }]) => to.left), prevented: preventDefault.mock.calls.length > 0 };
 }
 
 describe('pager keys in a browser', () => {

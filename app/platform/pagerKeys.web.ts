@@ -34,5 +34,6 @@ export function pagerKey(event: KeyboardEvent<HTMLElement>, onStep?: (step: Page
   if (page <= 0) return;
   const last = Math.max(0, Math.round((box.scrollWidth - page) / page));
   const target = Math.min(last, Math.max(0, Math.round(box.scrollLeft / page) + step));
-  box.scrollTo({ left: target * page, behavior: 'smooth' });
+  // The toolkit puts its own scrollTo ({ x, y, animated }) on the node; scroll is the page's.
+  box.scroll({ left: target * page, behavior: 'smooth' });
 }
