@@ -19,7 +19,8 @@ export default function AppWrapper() {
 
   if (!fontsReady) return null;
   return (
-    <GestureRoot style={{ flex: 1 }}>
+    // The whole app is the page's main content (a browser's landmark; nothing on a phone).
+    <GestureRoot style={{ flex: 1 }} role="main">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootErrorBoundary key={restartKey}>
           <App />
