@@ -221,21 +221,37 @@ describe('axe', () => {
 
 const DEVANAGARI_FILE = /\/noto-sans-devanagari-[^/]*\.woff2$/;
 
-/** The faces the browser actually drew `locator`'s text with, as Chromium's developer tools report them. */
-async function drawnFaces(page: Page, locator: Locator): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
-  await locator.evaluate((el) => el.setAttribute('data-font-probe', '1'));
+type DrawnFace = { familyName: string; isCustomFont: boolean; glyphCount: number };
+
+/**
+ * The faces the browser actually drew each Devanagari text of the page with,
+ * as Chromium's developer tools report them, by the text.
+ */
+async function drawnDevanagari(page: Page): Promise<Record<string, DrawnFace[]>> {
+  const texts = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('');
+      if (!/[\u0900-\u097F]/.test(own) || el.getClientRects().length === 0) continue;
+      el.setAttribute('data-font-probe', String(found.length));
+      found.push(own);
+    }
+    return found;
+  });
   const cdp = await page.context().newCDPSession(page);
+  const drawn: Record<string, DrawnFace[]> = {};
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe="1"]' });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts;
+    for (const [i, text] of texts.entries()) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-font-probe="${i}"]` });
+      drawn[text] = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts;
+    }
   } finally {
-    await locator.evaluate((el) => el.removeAttribute('data-font-probe'));
     await cdp.detach();
   }
+  return drawn;
 }
 
 const devanagariFetches = (page: Page) =>
@@ -251,10 +267,16 @@ describe('Hindi in the bundled face', () => {
     await pageSettled(page);
     expect(await devanagariFetches(page)).toEqual([]);
 
-    await signedInHome(page, 'हिन्दी');
+    await signInAs(page, 'farmer');
+    // The language list is the browser's own control: it is given the page's faces too.
+    expect(await page.getByTestId('language-picker').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Helvetica/);
+    await chooseLanguage(page, 'हिन्दी');
+    await page.getByTestId('banner-strip').waitFor();
     // A feature card's sub-title, in a Nunito Sans family that has no Devanagari of its own.
     const label = page.getByText('मिट्टी की जाँच से सही खाद की मात्रा जानें', exact).first();
     await label.waitFor();
+    // The banner's captions, in text given no family of its own.
+    await page.getByText('खरीफ बुवाई सलाह', exact).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(family).toMatch(/NunitoSans-/);
@@ -267,11 +289,19 @@ describe('Hindi in the bundled face', () => {
     );
     expect(loaded).toEqual(['loaded']);
     expect((await devanagariFetches(page)).length).toBeGreaterThan(0);
-    // And the glyphs on screen came from it, not from a system face.
-    // (its spaces come from the family's Latin file: no face of the machine's own is drawn).
-    const faces = await drawnFaces(page, label);
-    expect(faces.map((f) => f.familyName)).toContain('Noto Sans Devanagari');
-    expect(faces.filter((f) => !f.isCustomFont)).toEqual([]);
+    // And no Hindi text on screen had its Devanagari drawn by a face of the machine's own: such a
+    // face may draw a text's spaces, digits and Latin letters (system-font text), never more glyphs.
+    const drawn = await drawnDevanagari(page);
+    expect(Object.keys(drawn).length).toBeGreaterThan(5);
+    const fromMachine = Object.entries(drawn)
+      .filter(([text, faces]) => {
+        const latin = [...text].filter((c) => !/[\u0900-\u097F]/.test(c)).length;
+        return faces.filter((f) => !f.isCustomFont).reduce((sum, f) => sum + f.glyphCount, 0) > latin;
+      })
+      .map(([text, faces]) => `${text.slice(0, 40)}: ${faces.map((f) => `${f.familyName} ×${f.glyphCount}`).join(', ')}`);
+    expect(fromMachine).toEqual([]);
+    const labelFaces = Object.entries(drawn).find(([text]) => text.startsWith('मिट्टी की जाँच'))?.[1] ?? [];
+    expect(labelFaces.map((f) => f.familyName)).toContain('Noto Sans Devanagari');
     await screenshot(page, 'hindi-home');
 
     expect(problems).toEqual([]);
