@@ -6,6 +6,7 @@ import { RootErrorBoundary } from './CrashScreen';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureHandling';
 import { useAppFonts } from './platform/appFonts';
+import { useFocusRing } from './platform/focusRing';
 import { publishRestart } from './restart';
 
 /** The root component: App keyed by the restart key, so a restart rebuilds everything below. */
@@ -14,10 +15,12 @@ export default function AppWrapper() {
   const restart = useCallback(() => setRestartKey((key) => key + 1), []);
   publishRestart(restart);
   const fontsReady = useAppFonts();
+  useFocusRing();
 
   if (!fontsReady) return null;
   return (
-    <GestureRoot style={{ flex: 1 }}>
+    // The whole app is the page's main content (a browser's landmark; nothing on a phone).
+    <GestureRoot style={{ flex: 1 }} role="main">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootErrorBoundary key={restartKey}>
           <App />

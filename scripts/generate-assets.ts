@@ -4,16 +4,31 @@
  *   npx tsx scripts/generate-assets.ts
  *
  * Pictures are drawn as SVG and encoded with sharp in the format their file
- * extension names. Screens that show a picture get small artwork of their own
- * (logos, weather, offline notice, patterns, backgrounds); the rest are tinted
- * tiles carrying their key. Clips are tiny H.264 (I_PCM) MP4 files built byte
- * by byte, so no video tool is needed. Output is deterministic.
+ * extension names: logos, weather, the offline notice, patterns and
+ * backgrounds here; icons, flags, social marks, sample photos, portraits and
+ * screen mock-ups in ./assetArt. Clips are tiny H.264 (I_PCM) MP4 files built
+ * byte by byte, so no video tool is needed. Output is deterministic.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
+import {
+  backArrowArt,
+  checkArt,
+  doc,
+  emblemArt,
+  flagArt,
+  iconArt,
+  kiteFlyerArt,
+  leafMark,
+  letterMark,
+  portraitArt,
+  sceneArt,
+  screenArt,
+  type Art,
+} from './assetArt';
 import { IMAGE_FILES, NEWIMAGE_FILES, VIDEO_FILES } from './assetList';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -21,35 +36,12 @@ const ROOT = path.resolve(__dirname, '..');
 const GREEN = '#7da728';
 const GREEN_DARK = '#5a7b1e';
 const GREEN_LIGHT = '#a3cc4a';
-const PALETTE = [
-  '#7da728', '#14b987', '#337bff', '#ff50a2', '#577bff', '#4053FF',
-  '#00AB8C', '#704FFE', '#ffb02c', '#4cb1ff', '#f85c6f', '#2c3f6d',
-];
 const FONT = "DejaVu Sans, Arial, Helvetica, sans-serif";
-
-type Art = { width: number; height: number; svg: string };
 
 // ---------------------------------------------------------------- helpers
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
 function escapeXml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function doc(width: number, height: number, body: string): Art {
-  return {
-    width,
-    height,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-  };
 }
 
 /** Bold label centred at (x, y), shrunk to fit `maxWidth`. */
@@ -277,37 +269,6 @@ function ctaBackground(): Art {
   );
 }
 
-/** Stand-in picture: a tinted tile with a soft motif and its key written on it. */
-function tile(key: string, width: number, height: number, opts: { dark?: boolean; rounded?: boolean } = {}): Art {
-  const h = hash(key);
-  const base = opts.dark ? '#1e2a44' : PALETTE[h % PALETTE.length];
-  const accent = opts.dark ? PALETTE[h % PALETTE.length] : '#fff';
-  const r = opts.rounded ? Math.round(Math.min(width, height) * 0.22) : 0;
-  const m = Math.min(width, height);
-  const cx = width * (0.2 + ((h >>> 8) % 60) / 100);
-  const cy = height * (0.2 + ((h >>> 16) % 40) / 100);
-  return doc(
-    width,
-    height,
-    `<rect width="${width}" height="${height}" rx="${r}" fill="${base}"/>` +
-      `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(m * 0.36).toFixed(1)}" fill="${accent}" fill-opacity="0.18"/>` +
-      `<rect x="${(width * 0.62).toFixed(1)}" y="${(height * 0.58).toFixed(1)}" width="${(m * 0.3).toFixed(1)}" height="${(m * 0.3).toFixed(1)}" rx="${(m * 0.06).toFixed(1)}" fill="${accent}" fill-opacity="0.14" transform="rotate(18 ${(width * 0.7).toFixed(1)} ${(height * 0.7).toFixed(1)})"/>` +
-      label(key, width / 2, height / 2, width * 0.86, m * 0.26, opts.dark ? accent : '#fff'),
-  );
-}
-
-function flag(key: string): Art {
-  const h = hash(key);
-  const bands = [0, 1, 2].map((i) => PALETTE[(h >>> (i * 4)) % PALETTE.length]);
-  return doc(
-    96,
-    64,
-    bands.map((c, i) => `<rect y="${(i * 64) / 3}" width="96" height="${64 / 3 + 0.5}" fill="${c}"/>`).join('') +
-      `<rect x="4" y="24" width="88" height="16" rx="4" fill="#000" fill-opacity="0.35"/>` +
-      label(key, 48, 32, 84, 11),
-  );
-}
-
 // ---------------------------------------------------------------- choosing art per file
 
 const SPECIAL_IMAGES: Record<string, () => Art> = {
@@ -322,12 +283,19 @@ const SPECIAL_IMAGES: Record<string, () => Art> = {
   eduPattern2: () => pattern(2),
   eduPattern3: () => pattern(3),
   star,
+  flyMan: () => kiteFlyerArt(),
+  check: () => checkArt(),
+  zelvo: () => leafMark('#7da728'),
+  zelvoWhite: () => leafMark('#fff'),
 };
 
 const SPECIAL_NEW: Record<string, () => Art> = {
   newlogo: logoBadgePng,
   noInternet,
   govBackground: ctaBackground,
+  facebook: () => letterMark('facebook')!,
+  back: () => backArrowArt(),
+  vdGov: () => emblemArt(240, 160),
   weather: () => weather('default'),
   clear: () => weather('clear'),
   partly_cloudy: () => weather('partly_cloudy'),
@@ -338,28 +306,28 @@ const SPECIAL_NEW: Record<string, () => Art> = {
   storm: () => weather('storm'),
 };
 
+const PORTRAITS = new Set(['user', 'profile1']);
+
 function imageArt(key: string, file: string): Art {
   const special = SPECIAL_IMAGES[key];
   if (special) return special();
-  if (file.includes('/flags/')) return flag(key);
-  if (file.includes('/icons/')) return tile(key, 96, 96, { rounded: true });
-  if (file.includes('/demo/')) return tile(key, 144, 256, { dark: key.startsWith('demoDark') });
-  if (file.includes('/stories/small/')) return tile(key, 96, 96);
-  if (file.includes('/stories/')) return tile(key, 160, 240);
-  if (file.includes('/post/')) return tile(key, 320, 240);
-  if (file.includes('/course/small/')) return tile(key, 120, 120);
-  if (file.includes('/course/')) return tile(key, 320, 200);
-  if (key.startsWith('eduBnr')) return tile(key, 360, 180);
-  if (key === 'flyMan') return tile(key, 240, 240);
-  return tile(key, 160, 160, { rounded: true });
+  if (file.includes('/flags/')) return flagArt(key);
+  if (file.includes('/icons/')) return letterMark(key) ?? iconArt(key);
+  if (file.includes('/demo/')) return screenArt(key, 144, 256, key.startsWith('demoDark'));
+  if (file.includes('/stories/small/') || PORTRAITS.has(key)) return portraitArt(key, 96, 96);
+  if (file.includes('/stories/')) return sceneArt(key, 160, 240);
+  if (file.includes('/post/')) return sceneArt(key, 320, 240);
+  if (file.includes('/course/small/')) return sceneArt(key, 120, 120);
+  if (file.includes('/course/')) return sceneArt(key, 320, 200);
+  if (key.startsWith('eduBnr')) return sceneArt(key, 360, 180);
+  return sceneArt(key, 160, 160);
 }
 
-function newImageArt(key: string, file: string): Art {
+function newImageArt(key: string): Art {
   const special = SPECIAL_NEW[key];
   if (special) return special();
-  if (key.startsWith('slider')) return tile(key, 400, 200);
-  if (file.endsWith('.png')) return tile(key, 96, 96, { rounded: true });
-  return tile(key, 240, 160);
+  if (key.startsWith('slider')) return sceneArt(key, 400, 200);
+  return sceneArt(key, 240, 160);
 }
 
 async function encode(art: Art, file: string): Promise<Buffer> {
@@ -677,7 +645,7 @@ async function main(): Promise<void> {
     jobs.push({ file, make: () => encode(imageArt(key, file), file) });
   }
   for (const [key, file] of Object.entries(NEWIMAGE_FILES)) {
-    jobs.push({ file, make: () => encode(newImageArt(key, file), file) });
+    jobs.push({ file, make: () => encode(newImageArt(key), file) });
   }
   Object.values(VIDEO_FILES).forEach((file, i) => {
     jobs.push({ file, make: async () => clip(i) });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, FONTS, GlobalStyleSheet, IMAGES, NEWIMAGE, SIZES } from '../constants';
 import { useAppTheme } from '../navigation/appTheme';
 import AuthHeader from '../platform/authHeader';
+import { PAGE_TITLE } from './pageTitle';
 
 export interface AuthLink {
   /** The text before the link, e.g. "Already have an account?". */
@@ -70,7 +71,9 @@ export default function AuthPageLayout({
             <View style={[GlobalStyleSheet.container, showcase && !form && styles.grow]}>
               {heading !== undefined ? (
                 <View style={{ marginBottom: headingGap }}>
-                  <Text style={[FONTS.h2, styles.centred, { color: colors.title }]}>{heading}</Text>
+                  <Text {...PAGE_TITLE} style={[FONTS.h2, styles.centred, { color: colors.title }]}>
+                    {heading}
+                  </Text>
                   {caption !== undefined ? (
                     <Text style={[FONTS.font, styles.centred, { color: colors.text }]}>{caption}</Text>
                   ) : null}

@@ -5,6 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { COLORS, FONTS, ICONS, SIZES } from '../constants';
 import type { AppTheme } from '../navigation/themes';
 import SvgIcon from './SvgIcon';
+import { PAGE_TITLE } from './pageTitle';
 
 export interface HeaderProps {
   transparent?: boolean;
@@ -62,7 +63,7 @@ export default function Header({
       >
         {titleData ? (
           <View style={styles.titleLayer} pointerEvents="none">
-            <Text numberOfLines={1} style={[FONTS.fontLg, { color: bgImage ? COLORS.white : colors.title }]}>
+            <Text {...PAGE_TITLE} numberOfLines={1} style={[FONTS.fontLg, { color: bgImage ? COLORS.white : colors.title }]}>
               {titleData}
             </Text>
           </View>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePagerKeys } from '../platform/pagerKeys';
 import Indicator from './Indicator';
 
 export interface SlidePagerProps<T> {
@@ -18,6 +19,7 @@ export interface SlidePagerProps<T> {
 /** Horizontally paged slides with one dot each; the dots follow the pager without re-rendering the screen. */
 export default function SlidePager<T>({ slides, renderSlide, style, dotsStyle, nativeDriver = true, testID }: SlidePagerProps<T>) {
   const [scrollValue] = useState(() => new Animated.Value(0));
+  const keys = usePagerKeys();
   return (
     <View style={style}>
       <Animated.ScrollView
@@ -28,6 +30,7 @@ export default function SlidePager<T>({ slides, renderSlide, style, dotsStyle, n
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], { useNativeDriver: nativeDriver })}
         testID={testID}
+        {...keys}
       >
         {slides.map(renderSlide)}
       </Animated.ScrollView>

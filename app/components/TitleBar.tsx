@@ -4,6 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { FONTS, GlobalStyleSheet } from '../constants';
 import type { AppTheme } from '../navigation/themes';
 import { useTranslation } from '../services/translation';
+import { PAGE_TITLE } from './pageTitle';
 
 /** The labelled bar that forms draw under a transparent Header's back arrow. */
 export default function TitleBar({ title }: { title: string }) {
@@ -11,7 +12,9 @@ export default function TitleBar({ title }: { title: string }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.bar, GlobalStyleSheet.shadow, { backgroundColor: colors.card }]}>
-      <Text style={[FONTS.h6, { color: '#000' }]}>{t(title)}</Text>
+      <Text {...PAGE_TITLE} style={[FONTS.h6, { color: '#000' }]}>
+        {t(title)}
+      </Text>
     </View>
   );
 }

@@ -49,6 +49,33 @@ describe('generated asset files', () => {
   });
 });
 
+describe('generated icons', () => {
+  // Screens tint these: only the alpha channel shows, so it must hold the shape.
+  const ICONS = Object.entries(IMAGE_FILES).filter(([key, rel]) => rel.includes('/icons/') && !['google', 'facebook'].includes(key));
+
+  /** The picture's shape: its alpha at 24 × 24, as one bit a pixel. */
+  const shape = async (rel: string) => {
+    const { data, info } = await sharp(read(rel)).ensureAlpha().resize(24, 24).raw().toBuffer({ resolveWithObject: true });
+    let bits = '';
+    for (let i = info.channels - 1; i < data.length; i += info.channels) bits += data[i] > 127 ? '1' : '0';
+    return bits;
+  };
+
+  it('are silhouettes on a clear ground, no two alike', async () => {
+    const shapes = new Map<string, string>();
+    const solidTiles: string[] = [];
+    for (const [key, rel] of ICONS) {
+      const bits = await shape(rel);
+      const covered = bits.split('').filter((b) => b === '1').length / bits.length;
+      if (bits[0] === '1' || covered < 0.05 || covered > 0.85) solidTiles.push(`${key}: ${Math.round(covered * 100)}% covered`);
+      const twin = shapes.get(bits);
+      if (twin) solidTiles.push(`${key} has the shape of ${twin}`);
+      shapes.set(bits, key);
+    }
+    expect(solidTiles).toEqual([]);
+  });
+});
+
 describe('icon documents in a strict SVG renderer', () => {
   it('parses every icon and draws it at its natural size', async () => {
     const sizes: Record<string, string> = {};

@@ -1,10 +1,10 @@
 import { APP_FONTS } from '../constants/fonts';
-import { fontFaceCss, useAppFonts, WEB_FONT_FACES } from './appFonts.web';
+import { CHOICE_LIST_CSS, fontFaceCss, SYSTEM_STACK_FACES, useAppFonts, WEB_FONT_FACES } from './appFonts.web';
 import { assetUri } from './assetUri';
 
 describe('web fonts', () => {
   it('declares every family of the app, each split by script and swapped in when it arrives', () => {
-    const css = fontFaceCss();
+    const css = fontFaceCss(WEB_FONT_FACES);
     const rules = css.split('\n');
     expect(rules).toHaveLength(WEB_FONT_FACES.length);
     for (const family of Object.keys(APP_FONTS)) {
@@ -16,9 +16,15 @@ describe('web fonts', () => {
       expect(rule).toMatch(/font-display:swap/);
       expect(rule).toMatch(/src:url\("\/assets\/fonts\/face\.woff2"\) format\("woff2"\)/);
     }
-    // The Latin files never carry Devanagari, so an English page fetches none of it.
-    const devanagari = rules.filter((rule) => rule.includes('U+0900-097F'));
-    expect(devanagari.map((rule) => rule.match(/font-family:"([^"]+)"/)?.[1])).toEqual(['Poppins-SemiBold', 'Poppins-Medium']);
+    // Every family draws Devanagari from a file of its own, which an English page never fetches.
+    const devanagari = WEB_FONT_FACES.filter(([, , range]) => range.includes('U+0900-097F'));
+    expect(devanagari.map(([family]) => family).sort()).toEqual(Object.keys(APP_FONTS).sort());
+  });
+
+  it("gives the system stack's Helvetica Devanagari only, at both weights", () => {
+    const rules = fontFaceCss(SYSTEM_STACK_FACES).split('\n');
+    expect(rules.map((rule) => rule.match(/font-weight:(\d+)/)?.[1])).toEqual(['400', '700']);
+    for (const rule of rules) expect(rule).toMatch(/^@font-face\{font-family:"Helvetica";.*unicode-range:U\+0900-097F,/);
   });
 
   it.each([
@@ -42,6 +48,6 @@ describe('web fonts', () => {
       delete (globalThis as { document?: unknown }).document;
     }
     expect(added).toHaveLength(1);
-    expect(added[0]).toEqual({ id: 'app-fonts', textContent: fontFaceCss() });
+    expect(added[0]).toEqual({ id: 'app-fonts', textContent: `${fontFaceCss()}\n${CHOICE_LIST_CSS}` });
   });
 });

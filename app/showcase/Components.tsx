@@ -1,8 +1,9 @@
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '../components/Header';
+import { PAGE_TITLE } from '../components/pageTitle';
 import SvgIcon from '../components/SvgIcon';
 import { GlobalStyleSheet, SIZES } from '../constants';
 import { isRootRoute } from '../navigation/routeTable';
@@ -22,6 +23,10 @@ export default function Components() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.themeBg }]} testID="components-screen">
+      {/* The header shows no title: the screen's name is there for a screen reader only. */}
+      <Text {...PAGE_TITLE} style={styles.unseen}>
+        Components
+      </Text>
       <Header bgWhite leftIcon="back" backNavigate="Home" />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <View style={GlobalStyleSheet.container}>
@@ -54,6 +59,7 @@ function Row({ row, last, onPress }: { row: ComponentRow; last: boolean; onPress
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   scroll: { paddingBottom: 60 },
   shadow: {
     shadowColor: '#000',

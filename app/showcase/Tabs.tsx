@@ -2,6 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../constants';
+import { usePagerKeys } from '../platform/pagerKeys';
 import DemoCard from './DemoCard';
 import DemoScreenFrame from './DemoScreenFrame';
 import { TabButtonStyle1, TabButtonStyle2, tabPageWidth, type TabButtonProps } from './TabButtons';
@@ -17,13 +18,20 @@ function TabCard({ title, Row, testID }: { title: string; Row: ComponentType<Tab
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
   const page = tabPageWidth();
+  const [shown, setShown] = useState(0);
+  const show = (index: number) => {
+    setShown(index);
+    pager.current?.scrollTo({ x: index * page, animated: true });
+  };
+  // Only the labels move the pager by touch; in a browser the arrow keys on the pager do too.
+  const keys = usePagerKeys((step) => show(Math.min(BUTTONS.length - 1, Math.max(0, shown + step))));
   return (
     <DemoCard title={title} headingStyle={styles.heading} testID={testID}>
       <View style={styles.rowBlock}>
         <Row
           buttons={BUTTONS}
           scrollX={scrollX}
-          onClick={(index) => pager.current?.scrollTo({ x: index * page, animated: true })}
+          onClick={show}
         />
       </View>
       <ScrollView
@@ -36,6 +44,7 @@ function TabCard({ title, Row, testID }: { title: string; Row: ComponentType<Tab
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        {...keys}
       >
         {BUTTONS.map((label) => (
           <View key={label} style={{ width: page }}>

@@ -10,6 +10,7 @@ import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';
 import { useTranslation } from '../../services/translation';
 import { ONBOARDING_ERROR, ONBOARDING_FAILED, readOnboardingReply, type Slide } from './onboardingRules';
+import { PAGE_TITLE } from '../../components/pageTitle';
 
 type Props = {
   // Only `navigate`: a browser draws this screen before the navigator exists.
@@ -103,9 +104,12 @@ export default function Onboarding({ navigation, handsOver = false, onShown }: P
         <SlidePager
           slides={slides}
           style={styles.pager}
+          testID="onboarding-pager"
           renderSlide={(slide, index) => (
             <View key={index} style={styles.slide}>
-              <Text style={[FONTS.h3, styles.centredText, { color: colors.title }]}>{t(slide.title)}</Text>
+              <Text {...PAGE_TITLE} style={[FONTS.h3, styles.centredText, { color: colors.title }]}>
+                {t(slide.title)}
+              </Text>
               <Text style={[FONTS.font, styles.centredText, styles.desc, { color: colors.text }]}>{t(slide.desc)}</Text>
             </View>
           )}

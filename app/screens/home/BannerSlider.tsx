@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { COLORS } from '../../constants';
 import { apiClient } from '../../services/apiClient';
+import { usePagerKeys } from '../../platform/pagerKeys';
 import { logError } from '../../services/log';
 import { plainStorage, STORAGE_KEYS } from '../../services/storage';
 import {
@@ -16,8 +17,10 @@ import {
   SLIDE_GAP,
   SLIDE_HEIGHT,
   SLIDE_WIDTH,
+  steppedPlace,
   trailingRoom,
   WRAP_DELAY_MS,
+  wrapTarget,
   type BannerSlide,
 } from './sliderStrip';
 
@@ -44,13 +47,15 @@ export default function BannerSlider() {
     wrapTimer.current = null;
   };
 
-  /** The strip rests on the copy of slide 1: 50 ms later, jump back to the real one. */
-  const scheduleWrap = useCallback(() => {
+  /** The strip rests on a copy (of slide 1, or of the last going back): 50 ms later, jump to the real one. */
+  const scheduleWrap = useCallback((stripLength: number) => {
     if (wrapTimer.current) return;
     wrapTimer.current = setTimeout(() => {
       wrapTimer.current = null;
-      scroller.current?.scrollTo({ x: offsetOf(1), animated: false });
-      setIndex(1);
+      const target = wrapTarget(shownPlace.current, stripLength);
+      if (target === null) return;
+      scroller.current?.scrollTo({ x: offsetOf(target), animated: false });
+      setIndex(target);
     }, WRAP_DELAY_MS);
   }, []);
 
@@ -90,19 +95,25 @@ export default function BannerSlider() {
     };
   }, [strip]);
 
-  // Each place change scrolls there; arriving on the copy of slide 1 arms the wrap
-  // even if the strip never reports that the scroll has ended.
+  // Each place change scrolls there; arriving on a copy arms the wrap even if
+  // the strip never reports that the scroll has ended.
   useEffect(() => {
     if (lastPlace < 1) return;
     scroller.current?.scrollTo({ x: offsetOf(index), animated: true });
-    if (index !== lastPlace) return;
-    const settle = setTimeout(scheduleWrap, SCROLL_SETTLE_MS);
+    if (wrapTarget(index, lastPlace + 1) === null) return;
+    const settle = setTimeout(() => scheduleWrap(lastPlace + 1), SCROLL_SETTLE_MS);
     return () => clearTimeout(settle);
   }, [index, lastPlace, scheduleWrap]);
 
   const handleScrollEnd = () => {
-    if (lastPlace >= 1 && index === lastPlace) scheduleWrap();
+    if (wrapTarget(index, strip.length) !== null) scheduleWrap(strip.length);
   };
+
+  // The arrow keys (in a browser) step as the ticks do. A wrap still pending
+  // lands only if the strip is still on the copy when it fires.
+  const keys = usePagerKeys((step) => {
+    if (strip.length > 0) setIndex((place) => steppedPlace(place, step, strip.length));
+  });
 
   if (loading) {
     return (
@@ -124,6 +135,7 @@ export default function BannerSlider() {
         if (strip.length > 0) scroller.current?.scrollTo({ x: offsetOf(index), animated: false });
       }}
       testID="banner-strip"
+      {...keys}
     >
       {strip.map((slide, place) => {
         const caption = captionFor(slide, code);

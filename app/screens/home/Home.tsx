@@ -23,6 +23,7 @@ import { roleLine } from './roleLine';
 import { useWeatherRecord } from './useWeatherRecord';
 import Weather from './Weather';
 import YellowCardSection from './YellowCardSection';
+import { PAGE_TITLE } from '../../components/pageTitle';
 
 /**
  * Whether a drawer navigator encloses the screen. An open action that no
@@ -73,7 +74,9 @@ export default function Home() {
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background2 }]} testID="home-screen">
       <View style={styles.header}>
         <View style={styles.greeting}>
-          <Text style={[FONTS.h4, { color: colors.title }]}>{t('Welcome back!')}</Text>
+          <Text {...PAGE_TITLE} style={[FONTS.h4, { color: colors.title }]}>
+            {t('Welcome back!')}
+          </Text>
           <Text style={[FONTS.font, { color: colors.textLight }]}>{roleLine(role, t)}</Text>
         </View>
         <TouchableOpacity

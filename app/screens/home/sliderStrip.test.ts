@@ -1,4 +1,13 @@
-import { buildStrip, captionFor, nextPlace, offsetOf, trailingRoom, type BannerSlide } from './sliderStrip';
+import {
+  buildStrip,
+  captionFor,
+  nextPlace,
+  offsetOf,
+  steppedPlace,
+  trailingRoom,
+  wrapTarget,
+  type BannerSlide,
+} from './sliderStrip';
 
 describe('the strip', () => {
   /** Offsets of place 1 and of the next five ticks, before any wrap. */
@@ -36,6 +45,31 @@ describe('the strip', () => {
 
   it('never falls below place 1', () => {
     expect(nextPlace(0, 5)).toBe(1);
+  });
+
+  // Three slides: [c, a, b, c, a]; places 0 and 4 are the copies.
+  it.each([
+    ['forward from slide 1', 1, 1, 2],
+    ['forward onto the copy of slide 1', 3, 1, 4],
+    ['forward stays on the copy until it wraps', 4, 1, 4],
+    ['back from slide 2', 2, -1, 1],
+    ['back from slide 1 onto the copy of the last', 1, -1, 0],
+    ['back stays on the copy of the last until it wraps', 0, -1, 0],
+    ['back from the copy of slide 1 to the last slide', 4, -1, 3],
+  ] as const)('an arrow key: %s', (_case, place, step, expected) => {
+    expect(steppedPlace(place, step, 5)).toBe(expected);
+  });
+
+  it.each([
+    [0, 5, 3],
+    [4, 5, 1],
+    [1, 5, null],
+    [3, 5, null],
+    [0, 3, 1],
+    [2, 3, 1],
+    [0, 0, null],
+  ])('resting on place %p of %p, the strip jumps to %p', (place, length, target) => {
+    expect(wrapTarget(place, length)).toBe(target);
   });
 });
 

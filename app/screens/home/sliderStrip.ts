@@ -37,6 +37,22 @@ export const trailingRoom = (viewWidth: number) => Math.max(0, viewWidth - STEP 
 /** The next tick's place: one on, but never past the strip's last place (the copy of slide 1). */
 export const nextPlace = (place: number, stripLength: number) => Math.max(1, Math.min(place + 1, stripLength - 1));
 
+/**
+ * The place an arrow key moves to. Forward is the tick's step; back from
+ * slide 1 goes to the copy of the last slide before it, from where the strip
+ * jumps to the real one (see `wrapTarget`), so both ways look seamless.
+ */
+export const steppedPlace = (place: number, step: 1 | -1, stripLength: number) =>
+  step === 1 ? nextPlace(place, stripLength) : Math.max(0, Math.min(place, stripLength - 1) - 1);
+
+/** Where the strip jumps, unanimated, when it rests on a copy: the real slide it copies; else nowhere. */
+export function wrapTarget(place: number, stripLength: number): number | null {
+  if (stripLength < 3) return null;
+  if (place === 0) return stripLength - 2;
+  if (place === stripLength - 1) return 1;
+  return null;
+}
+
 /** The slides of a "/slider" list: records only, whatever else the list holds; a slide without its picture keeps its caption. */
 export function bannerSlides(list: unknown): BannerSlide[] {
   return recordsOf(list).map((slide) => ({ image: filledTextOf(slide.image), texts: slide.texts }));

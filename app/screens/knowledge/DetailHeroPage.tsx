@@ -9,6 +9,7 @@ import type { AppTheme } from '../../navigation/themes';
 import { logError } from '../../services/log';
 import { useLanguageCode } from '../../services/translation';
 import { EMPTY_HERO, type HeroRecord } from './detailRules';
+import { PAGE_TITLE } from '../../components/pageTitle';
 
 /** Fetches the hero of one entry; rejects when the reply holds none. Keep it a module-level function. */
 export type HeroLoader = (slug: string, code: string) => Promise<HeroRecord>;
@@ -85,7 +86,9 @@ export default function DetailHeroPage({ hero, loading, titleAction, children }:
             <SvgIcon xml={ICONS.back} width={22} height={22} stroke="#fff" />
           </TouchableOpacity>
           <View style={styles.foot}>
-            <Text style={[FONTS.h5, styles.title]}>{hero.title}</Text>
+            <Text {...PAGE_TITLE} style={[FONTS.h5, styles.title]}>
+              {hero.title}
+            </Text>
             {titleAction}
           </View>
         </View>

@@ -1,0 +1,2 @@
+/** A phone draws its own focus highlight. */
+export function useFocusRing(): void {}
