@@ -3,12 +3,11 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { chooseLanguage, sampleAccount, signInAs } from './support/accounts';
+import { chooseLanguage, openChatList, sampleAccount, signInAs } from './support/accounts';
 import { ARTIFACTS, BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot, type Session } from './support/browser';
 
 const BARAMATI = { latitude: 18.1517, longitude: 74.5777 };
 const CONTEXT = { timezoneId: 'Asia/Kolkata', locale: 'en-GB', geolocation: BARAMATI, permissions: ['geolocation'] };
-const MENU_ROW = 'Get a Scientific Solution to Your Problem';
 const farmer = sampleAccount('farmer');
 const scientist = sampleAccount('scientist');
 const FIXTURES = path.join(ARTIFACTS, 'fixtures');
@@ -34,15 +33,6 @@ async function signedIn(role: 'farmer' | 'scientist'): Promise<Session> {
   return session;
 }
 
-async function openChatList(page: Page) {
-  // The drawer stays open behind a screen opened from it: on return its menu is still showing,
-  // and the home screen under it (with its menu button) is hidden from the accessibility tree.
-  const menuButton = page.getByRole('button', { name: 'Open menu' });
-  if ((await menuButton.count()) > 0) await menuButton.click();
-  await page.getByText(MENU_ROW, { exact: true }).click();
-  await page.getByTestId('all-chats-screen').last().waitFor();
-  await page.getByTestId('chat-list-loading').waitFor({ state: 'detached' });
-}
 
 /** Waits until the page's running animations (a dialog's fade-in) have finished, for a true screenshot. */
 const settled = (page: Page) =>

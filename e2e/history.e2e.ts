@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { chooseLanguage, sampleAccount, signInAs } from './support/accounts';
+import { chooseLanguage, openChatList, sampleAccount, signInAs } from './support/accounts';
 import { APP_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, type Session } from './support/browser';
 import { openShowcase } from './support/showcase';
 
@@ -13,7 +13,6 @@ const CONTEXT = {
   geolocation: { latitude: 18.1517, longitude: 74.5777 },
   permissions: ['geolocation'],
 };
-const MENU_ROW = 'Get a Scientific Solution to Your Problem';
 const scientist = sampleAccount('scientist');
 
 /** Waits for the address bar to show `path` (the app writes it once the navigation has settled). */
@@ -41,13 +40,6 @@ async function signedIn(): Promise<Session> {
   return session;
 }
 
-async function openChatList(page: Page) {
-  const menuButton = page.getByRole('button', { name: 'Open menu' });
-  if ((await menuButton.count()) > 0) await menuButton.click();
-  await page.getByText(MENU_ROW, { exact: true }).click();
-  await page.getByTestId('all-chats-screen').last().waitFor();
-  await page.getByTestId('chat-list-loading').waitFor({ state: 'detached' });
-}
 
 describe('the browser history mirrors the stack', () => {
   it('a loaded address opens on-boarding, and Back past the first screen leaves the app', async () => {

@@ -13,53 +13,18 @@
  *
  * Not part of `npm test`: its figures depend on the machine.
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { startServer } from '../demo-backend/server';
 import { serve } from '../e2e/support/serve';
 import { chooseLanguage, signInAs } from '../e2e/support/accounts';
+import { buildWebExport, flag, freePort } from './benchSupport';
 
 const root = path.resolve(__dirname, '..');
-const flag = (name: string): string | undefined => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-};
 const RUNS = Number(flag('runs') ?? 5);
 const SIZES = [50, 5000];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function build(dir: string, backendOrigin: string) {
-  console.log(`building the web export into ${dir} for ${backendOrigin} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
-      EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
-    },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 /** Stamps the arrival of every messages reply in the page, before the app reads it. */
 function stampReplies() {
@@ -153,7 +118,7 @@ async function main() {
   const backendPort = Number(flag('backend-port') ?? (await freePort()));
   const backend = await startServer({ port: backendPort, testMode: true, log: () => undefined });
   const dist = path.resolve(root, givenDist ?? 'dist-web-bench');
-  if (!givenDist || !existsSync(path.join(dist, 'index.html'))) build(dist, backend.origin);
+  if (!givenDist || !existsSync(path.join(dist, 'index.html'))) buildWebExport(dist, backend.origin);
   const appUrl = await serve(dist, 0);
 
   // setup through the test-mode seeding route: two scientists with conversations of their own

@@ -15,63 +15,23 @@
  * The build must put the navigator's `navigate` on window (EXPO_PUBLIC_BROWSER_TEST=1):
  * no screen leads to the component showcase. Not part of `npm test`: its figures depend on the machine.
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startServer } from '../demo-backend/server';
 import { serve } from '../e2e/support/serve';
 import { chooseLanguage, signInAs } from '../e2e/support/accounts';
+import { buildWebExport, flag, freePort } from './benchSupport';
 import { findChromium } from './processes.mjs';
 
 const root = path.resolve(__dirname, '..');
-const flag = (name: string): string | undefined => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-};
 const RUNS = Number(flag('runs') ?? 5);
 /** What a farmer on a slow phone should wait at most after any tap, in ms. */
 const TARGET_MS = 700;
 const THROTTLE = { cpuRate: 4, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, latencyMs: 150 };
 const ICON_FONT = /\/@expo\/vector-icons\/.*\.(ttf|woff2?)(\?|$)/;
 const exact = { exact: true } as const;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function build(dir: string, backendOrigin: string) {
-  console.log(`building the web export into ${dir} for ${backendOrigin} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
-      EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
-      EXPO_PUBLIC_BROWSER_TEST: '1',
-    },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-  spawnSync('node', [path.join(root, 'scripts', 'webHints.mjs'), dir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
-  });
-}
 
 async function slowDown(cdp: CDPSession) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -266,7 +226,7 @@ async function main() {
   const backendPort = Number(flag('backend-port') ?? (await freePort()));
   const backend = await startServer({ port: backendPort, log: () => undefined });
   const dist = path.resolve(root, givenDist ?? 'dist-web-bench');
-  if (!givenDist || !existsSync(path.join(dist, 'index.html'))) build(dist, backend.origin);
+  if (!givenDist || !existsSync(path.join(dist, 'index.html'))) buildWebExport(dist, backend.origin);
   const appUrl = await serve(dist, 0);
   process.env.E2E_BACKEND_URL = backend.origin;
   const browser = await chromium.launch({

@@ -67,3 +67,17 @@ export async function chooseLanguage(page: Page, name: string) {
   await page.getByTestId('language-overlay').waitFor();
   await picker.waitFor({ state: 'detached', timeout: 20000 });
 }
+
+/** The side menu's row that opens the chat list. */
+const CHAT_MENU_ROW = 'Get a Scientific Solution to Your Problem';
+
+/** From the home screen (or with the side menu still open): the chat list, loaded. */
+export async function openChatList(page: Page) {
+  // The drawer stays open behind a screen opened from it: on return its menu is still showing,
+  // and the home screen under it (with its menu button) is hidden from the accessibility tree.
+  const menuButton = page.getByRole('button', { name: 'Open menu' });
+  if ((await menuButton.count()) > 0) await menuButton.click();
+  await page.getByText(CHAT_MENU_ROW, { exact: true }).click();
+  await page.getByTestId('all-chats-screen').last().waitFor();
+  await page.getByTestId('chat-list-loading').waitFor({ state: 'detached' });
+}

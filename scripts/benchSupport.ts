@@ -1,0 +1,52 @@
+/** What the bench parts share: their command-line flags, a free port and the web export they load. */
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** The value after `--name` on the command line. */
+export const flag = (name: string): string | undefined => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * The shipped web build with its start hints, aimed at `backendOrigin`. It
+ * puts the navigator's `navigate` on window: no screen leads to the
+ * component showcase, and the taps bench opens it by name.
+ */
+export function buildWebExport(dir: string, backendOrigin: string) {
+  console.log(`building the web export into ${dir} for ${backendOrigin} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_BROWSER_TEST: '1',
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+  spawnSync('node', [path.join(root, 'scripts', 'webHints.mjs'), dir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
+  });
+}
