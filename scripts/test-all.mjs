@@ -9,7 +9,8 @@
  * arguments go to the browser tests' Jest, e.g. `-- --only=e2e e2e/shell`.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, statSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,7 +21,12 @@ import { checkChunkBudgets, checkFirstLoadBudget } from './webSize.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
 const e2eArgs = process.argv.slice(2).filter((a) => !a.startsWith('--only='));
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
+// Each run's bundles get their own Metro cache (Metro keeps it under the
+// temporary folder): two runs on one machine sharing one could clear each
+// other's cache mid-build or serve a bundle aimed at the other run's backend.
+// The exports clear it anyway, so nothing is lost.
+const buildTmp = mkdtempSync(path.join(os.tmpdir(), 'harvelo-build-'));
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1', TMPDIR: buildTmp };
 // The web build drops unused exports (icon sets, gesture components): it halves
 // the first download. It is the build the browser tests exercise.
 const webBuildEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
@@ -67,6 +73,7 @@ function ensureChromium() {
 
 function cleanup() {
   rmSync(path.join(root, webOut), { recursive: true, force: true });
+  rmSync(buildTmp, { recursive: true, force: true });
   stopAll();
 }
 process.on('SIGINT', () => {
