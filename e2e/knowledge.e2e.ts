@@ -120,6 +120,8 @@ describe('knowledge road', () => {
     }
     await screenshot(page, 'knowledge-sheet');
     await sheet.getByRole('button', { name: 'Oilseeds', exact: true }).click();
+    // Until the main area is redrawn both groups show "2 items": wait for the other group to go first.
+    await page.getByText('Kharif Maize', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText('2 items', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
