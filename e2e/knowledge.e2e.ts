@@ -120,11 +120,12 @@ describe('knowledge road', () => {
     }
     await screenshot(page, 'knowledge-sheet');
     await sheet.getByRole('button', { name: 'Oilseeds', exact: true }).click();
-    await page.getByText('2 items', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
+    // The group's list alone: the cereals (two items too) have gone, one count is left.
+    await page.getByText('Paddy Cultivation', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Groundnut', { exact: true }).waitFor();
-    expect(await page.getByText('Paddy Cultivation', { exact: true }).count()).toBe(0);
+    await page.getByText('2 items', { exact: true }).waitFor();
 
     // A card opens its detail page: the hero, then the sections.
     await page.getByText('Soybean', { exact: true }).click();
