@@ -1,8 +1,10 @@
 /** @jest-environment jsdom */
 import libraryParseDocument from '@native-html/transient-render-engine/lib/commonjs/dom/parseDocument';
+import { textContent as libraryTextContent } from 'domutils';
 import type { Document, Element, Node } from 'domhandler';
 
 import { IGNORED_TAGS } from '../../components/SafeHtml';
+import { textContent } from './domutilsForRenderHtml.web';
 import parseDocument from './parseDocument.web';
 
 type Shape = string | { name: string; attribs: Record<string, string>; children: Shape[] };
@@ -74,5 +76,13 @@ describe('the HTML render engine’s parser on the web', () => {
       { name: 'title', attribs: {}, children: ['T'] },
       { name: 'p', attribs: {}, children: ['x'] },
     ]);
+  });
+});
+
+describe('the render engine’s DOM helper on the web', () => {
+  it('gives a heading’s text, without its comments, as the engine’s own release does', () => {
+    const [heading] = parseDocument('<h2>Pests <em>of</em><!-- hidden --> paddy<br>crops</h2>', options).children;
+    expect(textContent(heading)).toBe('Pests of paddy' + 'crops');
+    expect(textContent(heading)).toBe(libraryTextContent(heading));
   });
 });
