@@ -48,6 +48,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return shim('resourceLocator.web.js');
   }
+  // The HTML render engine's parser: the browser's own in place of an HTML tokenizer and its entity tables (see the shim).
+  if (
+    platform === 'web' &&
+    moduleName === './dom/parseDocument' &&
+    /@native-html[\\/]transient-render-engine[\\/]lib[\\/]commonjs[\\/]TRenderEngine\.js$/.test(context.originModulePath)
+  ) {
+    return shim('parseDocument.web.js');
+  }
+  // The render engine's DOM helper: just the one function it uses (see the shim).
+  if (
+    platform === 'web' &&
+    moduleName === 'domutils' &&
+    /@native-html[\\/]transient-render-engine[\\/]lib[\\/]commonjs[\\/]model[\\/]defaultHTMLElementModels\.js$/.test(context.originModulePath)
+  ) {
+    return shim('domutilsForRenderHtml.web.js');
+  }
   // Icon-font families draw SVG outlines of their glyphs in a browser: no
   // screen waits for (or downloads) a font file to show its icons.
   const iconFamily = platform === 'web' && ICON_FAMILY.exec(moduleName);

@@ -28,7 +28,7 @@ export const FIRST_LOAD_REACHED_BYTES = 155869;
  * after the first waits for it) and for the largest lazily loaded chunk.
  */
 export const SHARED_CHUNK_REACHED_BYTES = 149281;
-export const LARGEST_LAZY_CHUNK_REACHED_BYTES = 98441;
+export const LARGEST_LAZY_CHUNK_REACHED_BYTES = 52715;
 export const BUDGET_SLACK = 0.05;
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;

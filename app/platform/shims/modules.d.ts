@@ -37,3 +37,10 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/*'
   const component: unknown;
   export default component;
 }
+
+// The HTML render engine's own parser, which the web build's parser is tested against (shims/parseDocument.web.js).
+declare module '@native-html/transient-render-engine/lib/commonjs/dom/parseDocument' {
+  import type { Document } from 'domhandler';
+
+  export default function parseDocument(data: string, options?: object): Document;
+}
