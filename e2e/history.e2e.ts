@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { chooseLanguage, openChatList, sampleAccount, signInAs } from './support/accounts';
+import { chooseLanguage, openChatList, sampleAccount, signInAs, submitSignIn } from './support/accounts';
 import { APP_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, type Session } from './support/browser';
 import { openShowcase } from './support/showcase';
 
@@ -41,6 +41,22 @@ async function signedIn(): Promise<Session> {
 }
 
 
+/**
+ * Holds the code the screens share (the navigator needs it) from the next
+ * page load on, until the returned release is called.
+ */
+async function holdSharedCode(session: Session) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await session.context.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await session.page.goto(APP_URL);
+  await session.page.getByText('Crop knowledge at your fingertips').waitFor({ timeout: 60000 });
+  return release;
+}
+
 describe('the browser history mirrors the stack', () => {
   it('a loaded address opens on-boarding, and Back past the first screen leaves the app', async () => {
     const session = await openApp();
@@ -74,6 +90,69 @@ describe('the browser history mirrors the stack', () => {
     }
     await back(page);
     await page.waitForURL(/^data:/);
+
+    expect(session.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a sign-in asked for before the navigator is in is drawn at once, walks Back and Forward, and its sign-in waits for the navigator', async () => {
+    const session = await openApp(CONTEXT);
+    const { page, context } = session;
+    const release = await holdSharedCode(session);
+
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await page.getByText('Dont have an account?').waitFor();
+    await showsAddress(page, '/sign-in');
+    await back(page);
+    await onOnboarding(page);
+    await page.getByText('Dont have an account?').waitFor({ state: 'detached' });
+    await forward(page);
+    await page.getByText('Dont have an account?').waitFor();
+    await showsAddress(page, '/sign-in');
+
+    const { email, password } = sampleAccount('farmer');
+    await submitSignIn(page, email, password);
+    await page.getByText('Logged in successfully! Welcome back.').waitFor();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    // The reset to the language screen is the navigator's: it waits for it.
+    await page.getByTestId('screen-loading').waitFor();
+    release();
+    await page.getByTestId('language-picker').waitFor({ timeout: 60000 });
+    await showsAddress(page, '/language');
+
+    expect(session.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the navigator takes over from that sign-in with on-boarding and the sign-in beneath', async () => {
+    const session = await openApp(CONTEXT);
+    const { page, context } = session;
+    const release = await holdSharedCode(session);
+
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await page.getByText('Dont have an account?').waitFor();
+    release();
+    // The header comes with the shared code, its back arrow the shell's.
+    const backArrow = page.getByRole('button', { name: /^(Back|Go back)$/ }).last();
+    await backArrow.click();
+    await onOnboarding(page);
+    await forward(page);
+    await page.getByText('Dont have an account?').waitFor();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/Routes-[0-9a-f]+\.js$/.test(entry.name)),
+    );
+    await page.getByRole('link', { name: 'Signup', exact: true }).click();
+    await page.getByText('Already have an account?').waitFor();
+    await showsAddress(page, '/create-account');
+    await back(page);
+    await page.getByText('Dont have an account?').waitFor();
+    await showsAddress(page, '/sign-in');
+    await back(page);
+    await onOnboarding(page);
+    await forward(page);
+    await forward(page);
+    await page.getByText('Already have an account?').waitFor();
+    await showsAddress(page, '/create-account');
 
     expect(session.problems).toEqual([]);
     await context.close();

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { useTheme } from '@react-navigation/native';
 
 import { COLORS, FONTS, ICONS, SIZES } from '../constants';
-import type { AppTheme } from '../navigation/themes';
+import { useAppTheme } from '../navigation/appTheme';
 import SvgIcon from './SvgIcon';
 
 export interface IconBadgeInputProps {
@@ -55,7 +54,7 @@ export default function IconBadgeInput({
   autoCapitalize,
   testID,
 }: IconBadgeInputProps) {
-  const { colors } = useTheme() as AppTheme;
+  const { colors } = useAppTheme();
   const [ownHidden, setOwnHidden] = useState(true);
   const hidden = hiddenByScreen ?? ownHidden;
   const toggle = onToggleHidden ?? (() => setOwnHidden((h) => !h));

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@react-navigation/native';
 
 import { FONTS, ICONS, SIZES } from '../constants';
-import type { AppTheme } from '../navigation/themes';
+import { useAppTheme } from '../navigation/appTheme';
 import Button from './Button';
 import SvgIcon from './SvgIcon';
 import { TapShield, useJustClosed } from './TapShield';
@@ -18,7 +17,7 @@ export interface ResultModalProps {
 
 /** The outcome dialog. It never hides itself: its caller's onClose does. */
 export function ResultModal({ visible, message, onClose, buttonTitle, iconSize, icon }: ResultModalProps & { icon?: string }) {
-  const { colors } = useTheme() as AppTheme;
+  const { colors } = useAppTheme();
   const justClosed = useJustClosed(visible);
   if (justClosed) return <TapShield active />;
   return (

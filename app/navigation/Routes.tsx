@@ -41,6 +41,12 @@ export default function Routes({ initialState }: RoutesProps) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [start] = useState(() => stagedStart(initialState));
   const pending = useRef(start.then);
+  // One at a time, each after the task in which the container has written the
+  // entry of the state before it: openings in one task would make one entry.
+  const openNext = () => {
+    const next = pending.current.shift();
+    if (next) setTimeout(() => navigationRef.navigate(next.name, next.params), 0);
+  };
   const themeSwitch = useMemo(
     () => ({ setDarkTheme: () => setIsDarkTheme(true), setLightTheme: () => setIsDarkTheme(false) }),
     [],
@@ -59,11 +65,9 @@ export default function Routes({ initialState }: RoutesProps) {
             exposeNavigation((name, params) => {
               if (navigationRef.isReady()) navigationRef.navigate(name, params);
             });
-            const openings = pending.current;
-            pending.current = [];
-            // After the task in which the container has written its first entry, so each opening adds one.
-            if (openings.length) setTimeout(() => openings.forEach(({ name, params }) => navigationRef.navigate(name, params)), 0);
+            openNext();
           }}
+          onStateChange={openNext}
         >
           <StackNavigator />
         </NavigationContainer>

@@ -1,13 +1,26 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
-import type { InitialState } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { InitialState, NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import ScreenLoading from '../components/ScreenLoading';
 import type { RoutesProps } from '../navigation/Routes';
 import Onboarding from '../screens/account/Onboarding';
+import SignIn from '../screens/account/SignIn';
 import { logInfo } from '../services/log';
 import { isUserLoggedIn } from '../services/session';
-import { afterNextPaint, FIRST_SCREEN_EXITS, handOverState, whenPageSettled } from './firstScreen';
+import {
+  afterNextPaint,
+  FIRST_ROUTE,
+  FIRST_SCREEN_EXITS,
+  handOverState,
+  isShellEntry,
+  SHELL_ENTRY_MARK,
+  SHELL_SIGN_IN,
+  SHELL_SIGN_IN_PATH,
+  whenPageSettled,
+} from './firstScreen';
 import { exposeNavigation } from './navigationHook';
+import { ShellNavigationContext } from './shellNavigation';
 
 type Navigator = ComponentType<RoutesProps>;
 
@@ -23,7 +36,16 @@ const loadRoutes = () =>
 // The code of the routes in FIRST_SCREEN_EXITS.
 const EXIT_CODE = [() => import('../screens/account/SignIn'), () => import('../screens/account/CreateAccount')];
 
-type Start = { kind: 'first' } | { kind: 'stack'; Navigator: Navigator; initialState?: InitialState };
+type Start =
+  | { kind: 'first' }
+  | { kind: 'signIn' }
+  | { kind: 'stack'; Navigator: Navigator; initialState?: InitialState };
+
+const SHELL_STACK = [FIRST_ROUTE, SHELL_SIGN_IN] as const;
+
+/** The page's history, where the page has one to walk (not in the screen tests). */
+const pageHistory = (): History | null =>
+  typeof window.addEventListener === 'function' && window.history ? window.history : null;
 
 /*
  * In a browser the navigator and everything it draws with are a chunk of
@@ -35,6 +57,14 @@ type Start = { kind: 'first' } | { kind: 'stack'; Navigator: Navigator; initialS
  * navigator takes over with on-boarding beneath it. Signed in (after a
  * restart of the app within the page), the navigator is waited for behind
  * the loading spinner.
+ *
+ * The sign-in, asked for before the navigator's code is in (the code the
+ * screens share alone takes most of a second on a slow link), is drawn by the
+ * shell too, above on-boarding, with a page-history entry of its own so that
+ * Back returns to on-boarding. It stays the shell's while it is used (a swap
+ * would lose what is typed): its first navigation hands over, after stepping
+ * back out of the shell's entry so that the navigator writes the history as
+ * it would have from the start, and waits for the navigator if need be.
  */
 export default function AppRoutes() {
   const [start, setStart] = useState<Start | null>(null);
@@ -53,25 +83,82 @@ export default function AppRoutes() {
   }, [LazyRoutes]);
 
   // The navigator is chosen once, at the hand-over: a later swap would remount it.
-  const handOver = useCallback(
-    (name: string, params?: object) =>
-      setStart({ kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes, initialState: handOverState(name, params) }),
+  const startStack = useCallback(
+    (initialState: InitialState) => setStart({ kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes, initialState }),
     [LazyRoutes],
   );
-  const onFirstScreen = start?.kind === 'first';
+  // Set while the page steps back out of the shell's entry, whose return is no Back of the farmer's.
+  const leaving = useRef(false);
+  const leaveShellEntry = useCallback((then: () => void) => {
+    // A second press while stepping back would step out of the app.
+    if (leaving.current) return;
+    const history = pageHistory();
+    if (!history || !isShellEntry(history.state)) {
+      then();
+      return;
+    }
+    leaving.current = true;
+    const back = () => {
+      leaving.current = false;
+      then();
+    };
+    window.addEventListener('popstate', back, { once: true });
+    history.back();
+  }, []);
+  const handOver = useCallback(
+    (name: string, params?: object) => {
+      const history = pageHistory();
+      if (name === SHELL_SIGN_IN && !loadedNavigator && history) {
+        history.pushState({ [SHELL_ENTRY_MARK]: SHELL_SIGN_IN }, '', SHELL_SIGN_IN_PATH);
+        setStart({ kind: 'signIn' });
+        return;
+      }
+      leaveShellEntry(() => startStack(handOverState(name, params)));
+    },
+    [startStack, leaveShellEntry],
+  );
+  // What the shell's sign-in (and its header) is given for a navigation.
+  const shellNavigation = useMemo(() => {
+    const navigation = {
+      navigate: (name: string, params?: object) => {
+        if (name === FIRST_ROUTE) navigation.goBack();
+        else leaveShellEntry(() => startStack(handOverState(name, params, SHELL_STACK)));
+      },
+      reset: (state: InitialState) => leaveShellEntry(() => startStack(state)),
+      canGoBack: () => true,
+      goBack: () => {
+        const history = pageHistory();
+        if (history && isShellEntry(history.state)) history.back();
+        else setStart({ kind: 'first' });
+      },
+    };
+    // The few methods the sign-in and its header call.
+    return navigation as unknown as NavigationProp<ParamListBase>;
+  }, [leaveShellEntry, startStack]);
+
+  const onShell = start?.kind === 'first' || start?.kind === 'signIn';
+  useEffect(() => {
+    if (!onShell || !pageHistory()) return;
+    // Back and Forward between the shell's two screens.
+    const onPop = (event: PopStateEvent) => {
+      if (!leaving.current) setStart({ kind: isShellEntry(event.state) ? 'signIn' : 'first' });
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [onShell]);
   const [firstShown, setFirstShown] = useState(false);
   const onShown = useCallback(() => setFirstShown(true), []);
   useEffect(() => {
-    if (!onFirstScreen) return;
+    if (!onShell) return;
     // Whatever address was loaded, the page shows on-boarding: so does the address bar.
     const { location, history } = window;
     if (location && history && (location.pathname !== '/' || location.search || location.hash)) {
       history.replaceState(null, '', '/');
     }
     exposeNavigation(handOver);
-  }, [onFirstScreen, handOver]);
+  }, [onShell, handOver]);
   useEffect(() => {
-    if (!onFirstScreen) return;
+    if (!onShell) return;
     // A failure here is met again, and shown, when the navigator is asked for.
     const warmUp = () => {
       // The exits' code downloads beside the navigator's rather than after it:
@@ -82,11 +169,24 @@ export default function AppRoutes() {
         .catch(() => undefined);
     };
     return firstShown ? afterNextPaint(warmUp) : whenPageSettled(warmUp);
-  }, [onFirstScreen, firstShown]);
+  }, [onShell, firstShown]);
 
   if (!start) return null;
-  if (start.kind === 'first') {
-    return <Onboarding navigation={{ navigate: handOver }} handsOver onShown={onShown} />;
+  if (start.kind !== 'stack') {
+    const signIn = start.kind === 'signIn';
+    return (
+      <>
+        {/* Kept beneath the sign-in, slides and all, for Back. */}
+        <View style={[styles.fill, signIn && styles.hidden]}>
+          <Onboarding navigation={{ navigate: handOver }} handsOver onShown={onShown} />
+        </View>
+        {signIn ? (
+          <ShellNavigationContext.Provider value={shellNavigation}>
+            <SignIn navigation={shellNavigation} />
+          </ShellNavigationContext.Provider>
+        ) : null}
+      </>
+    );
   }
   const { Navigator, initialState } = start;
   return (
@@ -95,3 +195,8 @@ export default function AppRoutes() {
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

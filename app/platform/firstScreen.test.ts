@@ -1,4 +1,14 @@
-import { afterNextPaint, handOverState, whenPageSettled, WARM_UP_TIMEOUT_MS } from './firstScreen';
+import { ROUTE_PATHS } from '../navigation/routePaths';
+import {
+  afterNextPaint,
+  handOverState,
+  isShellEntry,
+  SHELL_ENTRY_MARK,
+  SHELL_SIGN_IN,
+  SHELL_SIGN_IN_PATH,
+  whenPageSettled,
+  WARM_UP_TIMEOUT_MS,
+} from './firstScreen';
 
 describe('the history the navigator takes over with', () => {
   it.each([
@@ -8,6 +18,31 @@ describe('the history the navigator takes over with', () => {
     ['OnBoarding', undefined, { index: 0, routes: [{ name: 'OnBoarding', params: undefined }] }],
   ])('%s %p', (name, params, state) => {
     expect(handOverState(name, params)).toEqual(state);
+  });
+
+  it('from the sign-in the shell drew, keeps it above on-boarding; back to on-boarding is no hand-over above it', () => {
+    expect(handOverState('CreateAccount', undefined, ['OnBoarding', 'SignIn'])).toEqual({
+      index: 2,
+      routes: [{ name: 'OnBoarding' }, { name: 'SignIn' }, { name: 'CreateAccount', params: undefined }],
+    });
+    expect(handOverState('OnBoarding', undefined, ['OnBoarding', 'SignIn']).routes).toHaveLength(1);
+  });
+});
+
+describe("the shell's own sign-in entry", () => {
+  it('is written at the address the stack gives the sign-in', () => {
+    expect(SHELL_SIGN_IN_PATH).toBe(`/${ROUTE_PATHS[SHELL_SIGN_IN]}`);
+  });
+
+  it.each([
+    [{ [SHELL_ENTRY_MARK]: SHELL_SIGN_IN }, true],
+    // The navigator's entries, a page's own, and what an older page left.
+    [{ id: 'a1b2' }, false],
+    [null, false],
+    [{ [SHELL_ENTRY_MARK]: 'Home' }, false],
+    ['SignIn', false],
+  ])('%p is the shell sign-in: %p', (state, shell) => {
+    expect(isShellEntry(state)).toBe(shell);
   });
 });
 

@@ -6,13 +6,26 @@ export const FIRST_ROUTE = 'OnBoarding';
 /** The routes the first screen leads to, whose code is fetched while it is read. */
 export const FIRST_SCREEN_EXITS = ['SignIn', 'CreateAccount'] as const;
 
+/** The route the shell draws itself, above the first screen, when it is asked for before the navigator's code is in. */
+export const SHELL_SIGN_IN = 'SignIn';
+/** Its address (the route table's own), and the mark of the page-history entry the shell makes for it. */
+export const SHELL_SIGN_IN_PATH = '/sign-in';
+export const SHELL_ENTRY_MARK = 'harvelo:shell';
+
+/** Whether a page-history entry's state is the one the shell made for its sign-in. */
+export function isShellEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SHELL_ENTRY_MARK] === SHELL_SIGN_IN;
+}
+
 /**
  * The history the navigator starts from when the first screen, drawn without
- * it, asks for `name`: the first screen stays beneath, so Back returns to it.
+ * it, asks for `name`: the screens the shell drew stay beneath (the first
+ * screen at the bottom), so Back returns through them.
  */
-export function handOverState(name: string, params?: object): InitialState {
+export function handOverState(name: string, params?: object, beneath: readonly string[] = [FIRST_ROUTE]): InitialState {
   if (name === FIRST_ROUTE) return { index: 0, routes: [{ name, params }] };
-  return { index: 1, routes: [{ name: FIRST_ROUTE }, { name, params }] };
+  const routes = [...beneath.map((below) => ({ name: below })), { name, params }];
+  return { index: routes.length - 1, routes };
 }
 
 type IdleWindow = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBusyGuard } from '../../components/useBusyGuard';
 import AuthPageLayout from '../../components/AuthPageLayout';
@@ -12,7 +12,7 @@ import { logError, logInfo } from '../../services/log';
 import { useTranslation } from '../../services/translation';
 import { EMPTY_SIGN_IN, LOGIN_FAILED, readSignInReply, writeSignInKeys, signInErrorText, signInFormError, type SignInForm } from './signInRules';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> };
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'> };
 
 /** Signs a farmer or scientist in and stores the sign-in record in the protected store. */
 export default function SignIn({ navigation }: Props) {
@@ -60,7 +60,7 @@ export default function SignIn({ navigation }: Props) {
 
   const closeSuccess = () => {
     setSuccessVisible(false);
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Language' }] }));
+    navigation.reset({ index: 0, routes: [{ name: 'Language' }] });
   };
 
   return (
