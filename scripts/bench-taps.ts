@@ -22,6 +22,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { startServer } from '../demo-backend/server';
 import { serve } from '../e2e/support/serve';
 import { chooseLanguage, signInAs } from '../e2e/support/accounts';
+import { median, slowDown, THROTTLE } from './benchProfile.mjs';
 import { buildWebExport, flag, freePort } from './benchSupport';
 import { findChromium } from './processes.mjs';
 
@@ -29,20 +30,8 @@ const root = path.resolve(__dirname, '..');
 const RUNS = Number(flag('runs') ?? 5);
 /** What a farmer on a slow phone should wait at most after any tap, in ms. */
 const TARGET_MS = 700;
-const THROTTLE = { cpuRate: 4, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, latencyMs: 150 };
 const ICON_FONT = /\/@expo\/vector-icons\/.*\.(ttf|woff2?)(\?|$)/;
 const exact = { exact: true } as const;
-
-async function slowDown(cdp: CDPSession) {
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: THROTTLE.latencyMs,
-    downloadThroughput: THROTTLE.downloadBitsPerSecond / 8,
-    uploadThroughput: THROTTLE.uploadBitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
-}
 
 /** Stamps every pointer press (before the app sees it) as `__tapAt`. */
 function stampTaps() {
@@ -214,12 +203,6 @@ async function measureTap(browser: Browser, appUrl: string, tap: Tap) {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   const givenDist = flag('dist');

@@ -26,6 +26,7 @@ import { connect } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { median, slowDown, THROTTLE } from './benchProfile.mjs';
 import { findChromium, freePort, processGroup } from './processes.mjs';
 import { addStartHints } from './webHints.mjs';
 import { firstLoadSize } from './webSize.mjs';
@@ -34,7 +35,6 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const runs = Number((process.argv.find((a) => a.startsWith('--runs=')) || '--runs=5').slice(7)) || 5;
 const cacheRoot =
   process.env.HARVELO_BENCH_CACHE || path.join(process.env.XDG_CACHE_HOME || path.join(os.homedir(), '.cache'), 'harvelo-bench');
-const THROTTLE = { cpuRate: 4, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, latencyMs: 150 };
 const TEMPLATE = 'expo-template-blank-typescript@56';
 // The same toolchain as this app's build, so the comparison is of the apps alone.
 const exportEnv = {
@@ -97,12 +97,6 @@ function blankText(appDir) {
   return match[1].trim();
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** One cold load under throttling: time to the text, and what crossed the wire. */
@@ -112,15 +106,7 @@ async function measure(browser, url, text, throttled) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (throttled) {
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: THROTTLE.latencyMs,
-      downloadThroughput: THROTTLE.downloadBitsPerSecond / 8,
-      uploadThroughput: THROTTLE.uploadBitsPerSecond / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
-  }
+  if (throttled) await slowDown(cdp);
 
   const responses = new Map();
   const inFlight = new Set();

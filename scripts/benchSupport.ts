@@ -1,7 +1,8 @@
 /** What the bench parts share: their command-line flags, a free port and the web export they load. */
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
+
+export { freePort } from './processes.mjs';
 
 const root = path.resolve(__dirname, '..');
 
@@ -10,17 +11,6 @@ export const flag = (name: string): string | undefined => {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * The shipped web build with its start hints, aimed at `backendOrigin`. It

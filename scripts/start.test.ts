@@ -9,6 +9,7 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
+// Jest cannot load scripts/processes.mjs (an ES module), so the test keeps its own.
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
