@@ -33,8 +33,9 @@ const loadRoutes = () =>
     loadedNavigator = routes.default;
     return routes;
   });
-// The code of the routes in FIRST_SCREEN_EXITS.
-const EXIT_CODE = [() => import('../screens/account/SignIn'), () => import('../screens/account/CreateAccount')];
+// The code of the routes in FIRST_SCREEN_EXITS that the first load lacks: the
+// sign-in comes with it, as the shell draws it.
+const EXIT_CODE = [() => import('../screens/account/CreateAccount')];
 
 type Start =
   | { kind: 'first' }
