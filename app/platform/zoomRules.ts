@@ -1,6 +1,8 @@
 /**
  * The photo viewer's gesture rules, in screen points and points per second,
  * shared by the phone's gesture handlers and the browser's pointer events.
+ * Each rule is a worklet, so the phone's handlers call it on the UI thread;
+ * in a browser it is a plain function.
  */
 export const MAX_SCALE = 4;
 export const DOUBLE_TAP_SCALE = 2.5;
@@ -18,35 +20,46 @@ export const DOUBLE_TAP_SLOP = 24;
 
 export type DragAxis = 'undecided' | 'sideways' | 'down';
 
-export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(1, scale));
+export function clampScale(scale: number) {
+  'worklet';
+  return Math.min(MAX_SCALE, Math.max(1, scale));
+}
 
 /** How far a photo zoomed to `scale` may move from the middle before its edge shows, on each axis. */
 export function panLimits(scale: number, width: number, height: number) {
+  'worklet';
   return { x: ((scale - 1) * width) / 2, y: ((scale - 1) * height) / 2 };
 }
 
 export function clampPan(scale: number, width: number, height: number, x: number, y: number) {
+  'worklet';
   const limit = panLimits(scale, width, height);
   return { x: Math.min(limit.x, Math.max(-limit.x, x)), y: Math.min(limit.y, Math.max(-limit.y, y)) };
 }
 
 /** The axis an unzoomed drag follows, decided once the finger has gone somewhere. */
 export function dragAxis(dx: number, dy: number): DragAxis {
+  'worklet';
   if (Math.max(Math.abs(dx), Math.abs(dy)) < AXIS_DECIDE) return 'undecided';
   return Math.abs(dx) >= Math.abs(dy) ? 'sideways' : 'down';
 }
 
 /** Where the strip follows a sideways drag: with no neighbour on that side, the photo only gives a little. */
 export function slideOffset(dx: number, index: number, last: number) {
+  'worklet';
   const blocked = (dx > 0 && index === 0) || (dx < 0 && index === last);
   return blocked ? dx / 4 : dx;
 }
 
 /** The photo a sideways drag ends on: the neighbour once it went a fifth of the width or was flung, else null (back to the middle). */
 export function swipeTarget(dx: number, vx: number, width: number, index: number, last: number): number | null {
+  'worklet';
   const far = Math.abs(dx) > width * 0.2 || Math.abs(vx) > 600;
   const next = dx < 0 ? index + 1 : index - 1;
   return far && next >= 0 && next <= last ? next : null;
 }
 
-export const closesOnDrop = (dy: number, vy: number) => dy > CLOSE_DISTANCE || vy > CLOSE_VELOCITY;
+export function closesOnDrop(dy: number, vy: number) {
+  'worklet';
+  return dy > CLOSE_DISTANCE || vy > CLOSE_VELOCITY;
+}

@@ -2,7 +2,18 @@ import { useLayoutEffect } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CLOSE_DISTANCE, CLOSE_VELOCITY, DOUBLE_TAP_SCALE, DRAG_START, MAX_SCALE, SLIDE_MS } from './zoomRules';
+import {
+  clampPan,
+  clampScale,
+  closesOnDrop,
+  DOUBLE_TAP_SCALE,
+  DRAG_START,
+  dragAxis,
+  SLIDE_MS,
+  slideOffset,
+  swipeTarget,
+  type DragAxis,
+} from './zoomRules';
 import { NeighbourPhoto, photoLabel, StripPicture, stripStyles, type ZoomStripProps } from './zoomStripTypes';
 
 /** On the phone: the gesture handlers, animated on the UI thread. */
@@ -19,8 +30,8 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   const startY = useSharedValue(0);
   const slide = useSharedValue(0);
   const drop = useSharedValue(0);
-  /** 0 undecided, 1 sideways, 2 downwards, for a drag of an unzoomed photo. */
-  const axis = useSharedValue(0);
+  /** The way a drag of an unzoomed photo goes. */
+  const axis = useSharedValue<DragAxis>('undecided');
 
   const resetZoom = () => {
     'worklet';
@@ -39,7 +50,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
 
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {
-      scale.value = Math.min(MAX_SCALE, Math.max(1, savedScale.value * e.scale));
+      scale.value = clampScale(savedScale.value * e.scale);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
@@ -65,36 +76,30 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     .onStart(() => {
       startX.value = panX.value;
       startY.value = panY.value;
-      axis.value = 0;
+      axis.value = 'undecided';
     })
     .onUpdate((e) => {
       if (savedScale.value > 1) {
         // A zoomed photo moves under the finger, up to its own edges.
-        const limitX = ((savedScale.value - 1) * width) / 2;
-        const limitY = ((savedScale.value - 1) * height) / 2;
-        panX.value = Math.min(limitX, Math.max(-limitX, startX.value + e.translationX));
-        panY.value = Math.min(limitY, Math.max(-limitY, startY.value + e.translationY));
+        const pan = clampPan(savedScale.value, width, height, startX.value + e.translationX, startY.value + e.translationY);
+        panX.value = pan.x;
+        panY.value = pan.y;
         return;
       }
-      if (axis.value === 0) {
-        // The first report can come before any movement: decide once the finger has gone somewhere.
-        if (Math.max(Math.abs(e.translationX), Math.abs(e.translationY)) < 4) return;
-        axis.value = Math.abs(e.translationX) >= Math.abs(e.translationY) ? 1 : 2;
-      }
-      if (axis.value === 1) {
-        // No neighbour on that side: the photo only gives a little.
-        const blocked = (e.translationX > 0 && index === 0) || (e.translationX < 0 && index === last);
-        slide.set(blocked ? e.translationX / 4 : e.translationX);
+      // The first report can come before any movement: decide once the finger has gone somewhere.
+      if (axis.value === 'undecided') axis.value = dragAxis(e.translationX, e.translationY);
+      if (axis.value === 'undecided') return;
+      if (axis.value === 'sideways') {
+        slide.set(slideOffset(e.translationX, index, last));
       } else {
         drop.value = Math.max(0, e.translationY);
       }
     })
     .onEnd((e) => {
       if (savedScale.value > 1) return;
-      if (axis.value === 1) {
-        const far = Math.abs(e.translationX) > width * 0.2 || Math.abs(e.velocityX) > 600;
-        const next = e.translationX < 0 ? index + 1 : index - 1;
-        if (far && next >= 0 && next <= last) {
+      if (axis.value === 'sideways') {
+        const next = swipeTarget(e.translationX, e.velocityX, width, index, last);
+        if (next !== null) {
           slide.set(
             withTiming(e.translationX < 0 ? -width : width, { duration: SLIDE_MS }, (finished) => {
               if (finished) runOnJS(setIndex)(next);
@@ -103,8 +108,8 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
         } else {
           slide.set(withTiming(0, { duration: SLIDE_MS }));
         }
-      } else if (axis.value === 2) {
-        if (e.translationY > CLOSE_DISTANCE || e.velocityY > CLOSE_VELOCITY) runOnJS(onClose)();
+      } else if (axis.value === 'down') {
+        if (closesOnDrop(e.translationY, e.velocityY)) runOnJS(onClose)();
         else drop.value = withTiming(0, { duration: SLIDE_MS });
       }
     });
