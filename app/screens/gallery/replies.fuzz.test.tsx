@@ -24,27 +24,19 @@ function translatedTexts(sample: Index, list: 'gallery_categories' | 'videos', f
 }
 
 describe('gallery screens take every mutation of their replies', () => {
-  it('GalleryPhotos', async () => {
+  // The albums and the videos read the same reply: each shows the English names or titles of its own list.
+  it.each([
+    ['GalleryPhotos', GalleryPhotos, 'gallery_categories', 'name', 21],
+    ['GalleryVideos', GalleryVideos, 'videos', 'title', 22],
+  ] as const)('%s', async (name, Screen, list, field, seed) => {
     const sample = (await backendReply('GET', '/gallery')) as Index;
     await expectRepliesHandled({
-      name: 'GalleryPhotos',
-      Screen: GalleryPhotos,
+      name,
+      Screen,
       routes: [{ path: '/gallery', sample }],
-      shown: translatedTexts(sample, 'gallery_categories', 'name'),
+      shown: translatedTexts(sample, list, field),
       limit: 20,
-      seed: 21,
-    });
-  });
-
-  it('GalleryVideos', async () => {
-    const sample = (await backendReply('GET', '/gallery')) as Index;
-    await expectRepliesHandled({
-      name: 'GalleryVideos',
-      Screen: GalleryVideos,
-      routes: [{ path: '/gallery', sample }],
-      shown: translatedTexts(sample, 'videos', 'title'),
-      limit: 20,
-      seed: 22,
+      seed,
     });
   });
 
