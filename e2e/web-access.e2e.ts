@@ -39,6 +39,23 @@ const scrolledTo = (target: Locator, left: number) =>
     left,
   );
 
+/** Waits until the dots beside `pager` have their fills shifted by `shifts` (px, from the first dot). */
+const dotsShifted = (pager: Locator, shifts: number[]) =>
+  pager.evaluate(
+    (el, want) =>
+      new Promise<void>((resolve) => {
+        const fills = () => [...(el.parentElement?.querySelectorAll('[data-testid^="indicator-fill-"]') ?? [])];
+        const shiftOf = (fill: Element) => new DOMMatrixReadOnly(getComputedStyle(fill).transform).m41;
+        const check = () => {
+          const now = fills().map(shiftOf);
+          if (now.length === want.length && now.every((x, i) => Math.abs(x - want[i]) < 0.5)) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    shifts,
+  );
+
 async function signedInHome(page: Page, language = 'English') {
   await signInAs(page, 'farmer');
   await chooseLanguage(page, language);
@@ -50,10 +67,13 @@ describe('keyboard reach', () => {
     const { page, context, problems } = await openApp(AT_BARAMATI);
     const pager = page.getByTestId('onboarding-pager').last();
     await page.getByText('Crop knowledge at your fingertips').waitFor();
+    // Each dot's fill sits whole in its dot on its own slide and is slid 20 px out per slide away.
+    await dotsShifted(pager, [0, -20, -40]);
     await tabTo(page, pager);
     const width = await pager.evaluate((el) => el.clientWidth);
     await page.keyboard.press('ArrowRight');
     await scrolledTo(pager, width);
+    await dotsShifted(pager, [20, 0, -20]);
     await page.keyboard.press('ArrowRight');
     await scrolledTo(pager, 2 * width);
     await page.keyboard.press('ArrowLeft');
