@@ -64,10 +64,12 @@ function waitDrawn([source, arg]: [string, string]): Promise<number> {
 
 const textShown: Drawn = (text) => !!document.body?.textContent?.includes(text);
 /** The text is there and no font is still on its way (an icon font's glyphs show only once it has come). */
+/** The text is in, every font file asked for has come, and no icon is still waiting for its outlines. */
 const textAndFontsShown: Drawn = (text) =>
   !!document.body?.textContent?.includes(text) &&
   document.fonts.status === 'loaded' &&
-  [...(document.fonts as unknown as Iterable<FontFace>)].every((f) => f.status !== 'loading');
+  [...(document.fonts as unknown as Iterable<FontFace>)].every((f) => f.status !== 'loading') &&
+  !document.querySelector('[data-glyph-pending]');
 const selectorShown: Drawn = (selector) => !!document.querySelector(selector);
 /** The viewer is open and its photo has come. */
 const viewerPhotoShown: Drawn = (label) => {

@@ -1,5 +1,4 @@
 import { logError } from '../services/log';
-import { applyPhotoOptions } from './photoEncode';
 import type { PhotoOptions, PhotoSource, PickedPhoto } from './photoTypes';
 
 export type { PhotoOptions, PhotoSource, PickedPhoto } from './photoTypes';
@@ -81,6 +80,9 @@ async function sizeOf(file: File): Promise<{ width?: number; height?: number }> 
  * cancels, chooses something that is not a picture, or reading it fails.
  */
 export async function pickPhoto(source: PhotoSource, options: PhotoOptions = {}): Promise<PickedPhoto | null> {
+  // The encoder is a chunk of its own, fetched while the chooser is open.
+  const encoder = import('./photoEncode');
+  encoder.catch(() => undefined);
   try {
     const file = await chooseFile(source);
     if (!file) return null;
@@ -91,6 +93,7 @@ export async function pickPhoto(source: PhotoSource, options: PhotoOptions = {})
     }
     const size = await sizeOf(file);
     const uri = URL.createObjectURL(file);
+    const { applyPhotoOptions } = await encoder;
     return await applyPhotoOptions(
       { uri, type: file.type || undefined, name: file.name || undefined, ...size },
       options,

@@ -1,4 +1,3 @@
-import glyphs from './FeatherGlyphs';
-import { svgIconFamily } from './svgIconFamily.web';
+import { lazyGlyphFamily } from './svgIconFamily.web';
 
-export default svgIconFamily(glyphs);
+export default lazyGlyphFamily(() => import('./FeatherGlyphs'));

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FAMILIES, scan, sourceFiles, type IconFamily } from '../../../../scripts/iconUses';
 import Feather from './Feather.web';
@@ -10,6 +10,7 @@ import FontAwesomeGlyphs from './FontAwesomeGlyphs';
 import FontAwesome5Glyphs from './FontAwesome5Glyphs';
 import IoniconsGlyphs from './IoniconsGlyphs';
 import MaterialIconsGlyphs from './MaterialIconsGlyphs';
+import { lazyGlyphFamily, type GlyphTable } from './svgIconFamily.web';
 
 const APP = path.join(__dirname, '..', '..', '..');
 const names = (table: { glyphs: object }) => Object.keys(table.glyphs);
@@ -44,8 +45,9 @@ describe('icon glyphs in the web build', () => {
 
   const svgs = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'svg');
 
-  it('draws a glyph at the font size given, in the colour given, on the baseline as the font sets it', () => {
+  it('draws a glyph at the font size given, in the colour given, on the baseline as the font sets it', async () => {
     render(<Feather name="settings" size={22} color="#123456" style={{ marginLeft: 4 }} />);
+    await waitFor(() => expect(svgs()).toHaveLength(1));
     const [svg] = svgs();
     const { unitsPerEm, ascender, descender, glyphs } = FeatherGlyphs;
     const [advance, outline] = glyphs.settings;
@@ -60,10 +62,57 @@ describe('icon glyphs in the web build', () => {
     expect(screen.UNSAFE_root.findByType('Text' as never).props.style).toEqual([{ fontSize: 22, color: '#123456' }, { marginLeft: 4 }]);
   });
 
-  it('draws "?" for a name it has no outline of, as the font does', () => {
+  it('draws "?" for a name it has no outline of, as the font does', async () => {
     render(<Feather name="no-such-glyph" size={10} />);
+    expect(await screen.findByText('?')).toBeTruthy();
     expect(svgs()).toHaveLength(0);
-    expect(screen.getByText('?')).toBeTruthy();
+  });
+
+  describe('a family whose outlines come as a chunk of their own', () => {
+    const spaces = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'span');
+    const table: GlyphTable = { unitsPerEm: 100, ascender: 80, descender: -20, glyphs: { leaf: [90, 'M0 0L10 10'] } };
+    function loader() {
+      const calls: { resolve: (m: { default: GlyphTable }) => void; reject: (e: Error) => void }[] = [];
+      const load = jest.fn(() => new Promise<{ default: GlyphTable }>((resolve, reject) => calls.push({ resolve, reject })));
+      return { load, calls };
+    }
+
+    it('asks for the outlines once, keeps a box the size of the icon until they come, then draws every icon', async () => {
+      const { load, calls } = loader();
+      const Leafy = lazyGlyphFamily(load);
+      render(
+        <>
+          <Leafy name="leaf" size={18} testID="first" />
+          <Leafy name="leaf" size={18} />
+        </>,
+      );
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(svgs()).toHaveLength(0);
+      expect(spaces().map((span) => span.props.style)).toEqual([
+        { display: 'inline-block', width: 18, height: 18 },
+        { display: 'inline-block', width: 18, height: 18 },
+      ]);
+      expect(screen.getByTestId('first')).toBeTruthy();
+      await act(async () => calls[0].resolve({ default: table }));
+      expect(svgs()).toHaveLength(2);
+      expect(spaces()).toHaveLength(0);
+    });
+
+    it('after a failed fetch draws "?" and logs a caption, and the next icon drawn asks again', async () => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { load, calls } = loader();
+      const Leafy = lazyGlyphFamily(load);
+      const first = render(<Leafy name="leaf" />);
+      await act(async () => calls[0].reject(new Error('offline')));
+      expect(screen.getByText('?')).toBeTruthy();
+      expect(errors).toHaveBeenCalledWith('Icon outlines failed to load:', 'offline');
+      errors.mockRestore();
+      first.unmount();
+      render(<Leafy name="leaf" />);
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve({ default: table }));
+      expect(svgs()).toHaveLength(1);
+    });
   });
 
   it('FontAwesome5 draws a name from the style that has it when the one asked for lacks it', () => {

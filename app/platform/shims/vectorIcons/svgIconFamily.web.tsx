@@ -1,5 +1,7 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { logError } from '../../../services/log';
 
 /*
  * In the web build an icon-font family draws its glyphs as SVG, from the
@@ -67,4 +69,64 @@ export function svgIconFamily(table: GlyphTable) {
   return function Icon(props: IconProps) {
     return <GlyphIcon table={table} {...props} />;
   };
+}
+
+/*
+ * The tables of the larger families are chunks of their own: the code that
+ * every later screen shares then carries none of their outlines. A table is
+ * fetched as soon as a screen that draws its family is loaded (which is when
+ * its family's module is first run), and its icons show once it is in; until
+ * then each keeps an empty box of its size in the line. A failed fetch is
+ * tried again by the next icon that is drawn.
+ */
+export function lazyGlyphFamily(load: () => Promise<{ default: GlyphTable }>) {
+  let table: GlyphTable | undefined;
+  let loading: Promise<void> | null = null;
+  let failed = false;
+  const listeners = new Set<() => void>();
+  const fetchTable = () => {
+    failed = false;
+    loading = load().then(
+      (module) => {
+        table = module.default;
+      },
+      (error: unknown) => {
+        loading = null;
+        failed = true;
+        logError('Icon outlines failed to load:', error);
+      },
+    );
+    loading.then(() => listeners.forEach((listener) => listener()));
+  };
+  fetchTable();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    if (!table && !loading) fetchTable();
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const current = () => (table ? table : failed ? 'failed' : null);
+
+  return function Icon(props: IconProps) {
+    const state = useSyncExternalStore(subscribe, current, current);
+    if (state === null) return <GlyphSpace {...props} />;
+    return <GlyphIcon table={state === 'failed' ? undefined : state} {...props} />;
+  };
+}
+
+/** The room an icon takes while its outlines are on their way: a square of its size, so the line does not move when it comes. */
+function GlyphSpace({ name: _name, size = DEFAULT_SIZE, color, style, children, ...rest }: IconProps) {
+  // Marked, so that a check of what is drawn can tell an icon still to come.
+  const space = createElement('span', {
+    'aria-hidden': true,
+    'data-glyph-pending': true,
+    style: { display: 'inline-block', width: size, height: size },
+  });
+  return (
+    <Text selectable={false} {...rest} style={[{ fontSize: size, color }, style]}>
+      {space}
+      {children}
+    </Text>
+  );
 }
