@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, openApp, pageSettled, screenshot } from './support/browser';
 import { showRoute } from './support/showcase';
 
 afterAll(closeBrowser);
@@ -22,6 +22,28 @@ describe('start-up and the connectivity switch', () => {
     await page.getByTestId('onboarding-screen').waitFor();
     expect(await page.getByText('No Internet Connection').count()).toBe(0);
     expect(await page.getByText('Dont have an account?').count()).toBe(0);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('draws on-boarding in the first frame that shows anything: no empty frame comes before it', async () => {
+    const { page, context, problems } = await openApp();
+    // Nothing left in flight for the reload to cut off.
+    await pageSettled(page);
+    // What the page's root holds the first time anything is put in it.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstDrawn?: string };
+      new MutationObserver((_records, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.firstElementChild) return;
+        observer.disconnect();
+        seen.firstDrawn = root.querySelector('[data-testid="onboarding-screen"]') ? 'on-boarding' : root.innerHTML.slice(0, 300);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { firstDrawn?: string }).firstDrawn)).toBe('on-boarding');
 
     expect(problems).toEqual([]);
     await context.close();

@@ -39,17 +39,21 @@ const scrolledTo = (target: Locator, left: number) =>
     left,
   );
 
-/** Waits until the dots beside `pager` have their fills shifted by `shifts` (px, from the first dot). */
+/** Waits until the dots beside `pager` have their fills shifted by `shifts` (px, from the first dot); fails with where they are after 15 s. */
 const dotsShifted = (pager: Locator, shifts: number[]) =>
   pager.evaluate(
     (el, want) =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         const fills = () => [...(el.parentElement?.querySelectorAll('[data-testid^="indicator-fill-"]') ?? [])];
         const shiftOf = (fill: Element) => new DOMMatrixReadOnly(getComputedStyle(fill).transform).m41;
+        let now: number[] = [];
+        const late = setTimeout(() => reject(new Error(`the dots' fills stayed at [${now}] px, not [${want}]`)), 15000);
         const check = () => {
-          const now = fills().map(shiftOf);
-          if (now.length === want.length && now.every((x, i) => Math.abs(x - want[i]) < 0.5)) resolve();
-          else requestAnimationFrame(check);
+          now = fills().map(shiftOf);
+          if (now.length === want.length && now.every((x, i) => Math.abs(x - want[i]) < 0.5)) {
+            clearTimeout(late);
+            resolve();
+          } else requestAnimationFrame(check);
         };
         check();
       }),

@@ -4,7 +4,7 @@ import { calls, reply } from '../../jest/fakes/httpAdapter';
 import { secureStoreFake } from '../../jest/fakes/secureStore';
 import { setUpScreenTests } from '../../jest/screenTestSetup';
 import Onboarding from '../screens/account/Onboarding';
-import AppRoutes from './appRoutes.web';
+import AppRoutes, { pageLoaded } from './appRoutes.web';
 import { preloadRoutes } from '../navigation/Routes';
 import { afterNextPaint, FIRST_SCREEN_EXITS, whenPageSettled } from './firstScreen';
 
@@ -95,6 +95,21 @@ describe('the web build draws the first screen before the navigator', () => {
     render(<Onboarding navigation={{ navigate: () => undefined }} />);
     expect(await screen.findByText('Crop knowledge')).toBeTruthy();
     expect(calls.filter((c) => c.url.endsWith('/on-boarding-screen'))).toHaveLength(2);
+  });
+
+  it('on a page that has just loaded, draws on-boarding in its first render; a restart waits for the stored sign-in', async () => {
+    reply('GET', '/on-boarding-screen', SLIDES);
+    pageLoaded();
+    const first = render(<AppRoutes />);
+    // Before any effect or promise has run.
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    await screen.findByText('Crop knowledge');
+    first.unmount();
+    secureStoreFake.seed({ user_token: 't', user_id: '7', user_data: '{"role":"student"}' });
+    render(<AppRoutes />);
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect((await screen.findByTestId('history')).props.children).toBe('fresh');
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 
   it('signed in, goes straight to the navigator, started afresh', async () => {

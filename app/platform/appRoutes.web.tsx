@@ -44,6 +44,17 @@ type Start =
 
 const SHELL_STACK = [FIRST_ROUTE, SHELL_SIGN_IN] as const;
 
+// Set as the page starts the app: on a page that has just loaded nobody can
+// have signed in yet (a browser keeps the sign-in in memory), so the shell's
+// first mount draws on-boarding in its first render. A later mount (a
+// restart) waits for the stored sign-in.
+let pageJustLoaded = false;
+
+/** Told by the page's start, before the first render. */
+export function pageLoaded(): void {
+  pageJustLoaded = true;
+}
+
 /** The page's history, where the page has one to walk (not in the screen tests). */
 const pageHistory = (): History | null =>
   typeof window.addEventListener === 'function' && window.history ? window.history : null;
@@ -68,15 +79,19 @@ const pageHistory = (): History | null =>
  * it would have from the start, and waits for the navigator if need be.
  */
 export default function AppRoutes() {
-  const [start, setStart] = useState<Start | null>(null);
+  const [start, setStart] = useState<Start | null>(() => (pageJustLoaded ? { kind: 'first' } : null));
   // Made per mount, so that a restart after a failed chunk load tries again.
   const [LazyRoutes] = useState(() => lazy<Navigator>(loadRoutes));
 
   useEffect(() => {
     let alive = true;
+    pageJustLoaded = false;
     isUserLoggedIn().then((signedIn) => {
       logInfo('user data found or not : ', signedIn);
-      if (alive) setStart(signedIn ? { kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes } : { kind: 'first' });
+      if (!alive) return;
+      if (signedIn) setStart({ kind: 'stack', Navigator: loadedNavigator ?? LazyRoutes });
+      // Already on on-boarding (or moved on from it) unless this mount waited.
+      else setStart((current) => current ?? { kind: 'first' });
     });
     return () => {
       alive = false;

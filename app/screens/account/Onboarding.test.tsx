@@ -6,7 +6,7 @@ import { calls, installFakeHttp, reply, type Scripted } from '../../../jest/fake
 import { renderWithNavigation } from '../../../jest/renderWithNavigation';
 import Indicator from '../../components/Indicator';
 import { SIZES } from '../../constants';
-import Onboarding from './Onboarding';
+import Onboarding, { requestSlidesEarly } from './Onboarding';
 
 const PATH = '/on-boarding-screen';
 const slides = [
@@ -68,6 +68,36 @@ describe('onboarding: reply → view', () => {
     expect(await screen.findByText('वैज्ञानिक से पूछें')).toBeTruthy();
     expect(screen.getByText('Crop knowledge')).toBeTruthy();
     expect(screen.getByText('साइन अप')).toBeTruthy();
+  });
+
+  describe('slides asked for before the first render', () => {
+    it.each([
+      ['in before it: drawn in the first render, without the spinner', 0],
+      ['still on its way: the spinner, then the slides', 50],
+    ])('a reply %s, and asked for once', async (_label, delayMs) => {
+      reply('GET', PATH, { ...good, delayMs });
+      const early = requestSlidesEarly();
+      if (delayMs === 0) await act(() => early);
+      open();
+      expect(screen.queryByText('Crop knowledge') === null).toBe(delayMs > 0);
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(delayMs > 0);
+      expect(await screen.findByText('Crop knowledge')).toBeTruthy();
+      expect(calls).toHaveLength(1);
+    });
+
+    it('an early failure shows its error and Retry asks again; a later copy asks afresh', async () => {
+      reply('GET', PATH, { status: 500, data: {} });
+      await act(() => requestSlidesEarly());
+      const first = open();
+      expect(screen.getByText(ERROR)).toBeTruthy();
+      reply('GET', PATH, good);
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('Crop knowledge')).toBeTruthy();
+      first.unmount();
+      open();
+      expect(await screen.findByText('Crop knowledge')).toBeTruthy();
+      expect(calls).toHaveLength(3);
+    });
   });
 
   it('Retry shows the spinner at once, then the new reply', async () => {

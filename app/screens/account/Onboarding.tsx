@@ -42,14 +42,37 @@ async function fetchOnboardingData(): Promise<LoadOutcome> {
 // from: moving on costs no second request for what is already on screen.
 let handedOver: Slide[] | null = null;
 
+// The request made before the first render, for the first copy drawn to take.
+type EarlyRequest = { reply: Promise<LoadOutcome>; outcome?: LoadOutcome };
+let early: EarlyRequest | null = null;
+
+/**
+ * Asks for the slides at once, ahead of the first render: a browser's first
+ * screen is always this one, and its reply (whose download the page started)
+ * is then often in by the time the screen is drawn, which shows the slides
+ * without the spinner first.
+ */
+export function requestSlidesEarly(): Promise<unknown> {
+  if (early) return early.reply;
+  const pending: EarlyRequest = { reply: fetchOnboardingData() };
+  pending.reply.then((outcome) => {
+    pending.outcome = outcome;
+  });
+  early = pending;
+  return pending.reply;
+}
+
 /** The first screen of a signed-out user: the introduction slides and the ways into an account. */
 export default function Onboarding({ navigation, handsOver = false, onShown }: Props) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   const [kept] = useState(() => handedOver);
-  const [slides, setSlides] = useState<Slide[]>(kept ?? []);
-  const [loading, setLoading] = useState(!kept);
-  const [error, setError] = useState<string | null>(null);
+  const [asked] = useState(() => (kept ? null : early));
+  // What is known at the first render: slides handed over, or an early reply already in.
+  const [known] = useState<LoadOutcome | undefined>(() => (kept ? { slides: kept } : asked?.outcome));
+  const [slides, setSlides] = useState<Slide[]>(known && 'slides' in known ? known.slides : []);
+  const [loading, setLoading] = useState(!known);
+  const [error, setError] = useState<string | null>(known && 'error' in known ? known.error : null);
 
   const show = useCallback((outcome: LoadOutcome) => {
     if ('slides' in outcome) setSlides(outcome.slides);
@@ -60,8 +83,10 @@ export default function Onboarding({ navigation, handsOver = false, onShown }: P
   useEffect(() => {
     // Taken once: a later copy (a restart, say) loads afresh.
     handedOver = null;
-    if (!kept) fetchOnboardingData().then(show);
-  }, [kept, show]);
+    early = null;
+    if (known) return;
+    (asked ? asked.reply : fetchOnboardingData()).then(show);
+  }, [known, asked, show]);
 
   useEffect(() => {
     if (!loading) onShown?.();
