@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from './components/CustomButton';
-import { COLORS, FONTS } from './constants';
+import { COLORS, FONTS } from './constants/theme';
 import { restartApp } from './restart';
 import { logError } from './services/log';
 import { useTranslation } from './services/translation';

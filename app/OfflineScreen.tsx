@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { FONTS } from './constants';
+import { FONTS } from './constants/theme';
 import { offlinePictureSource } from './platform/offlinePicture';
 
 const SHAPE = ['#a3cc4a', '#7da728'] as const;

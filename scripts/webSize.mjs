@@ -22,13 +22,13 @@ export const INITIAL_ROUTE_CHUNK = 'Onboarding';
  * the figure passes it by more than BUDGET_SLACK. Lower it when a change
  * makes the first load smaller; raise it only with a reason in the commit.
  */
-export const FIRST_LOAD_REACHED_BYTES = 162887;
+export const FIRST_LOAD_REACHED_BYTES = 133985;
 /**
  * The same for the chunk that the lazily loaded screens share (every screen
  * after the first waits for it) and for the largest lazily loaded chunk.
  */
-export const SHARED_CHUNK_REACHED_BYTES = 145222;
-export const LARGEST_LAZY_CHUNK_REACHED_BYTES = 52715;
+export const SHARED_CHUNK_REACHED_BYTES = 147350;
+export const LARGEST_LAZY_CHUNK_REACHED_BYTES = 52701;
 export const BUDGET_SLACK = 0.05;
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;

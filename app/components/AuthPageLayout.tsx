@@ -3,7 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Style
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, GlobalStyleSheet, IMAGES, NEWIMAGE, SIZES } from '../constants';
+import { GlobalStyleSheet } from '../constants/GlobalStyleSheet';
+import { START_PICTURES } from '../constants/startPictures';
+import { COLORS, FONTS, SIZES } from '../constants/theme';
 import { useAppTheme } from '../navigation/appTheme';
 import AuthHeader from '../platform/authHeader';
 import { PAGE_TITLE } from './pageTitle';
@@ -57,12 +59,12 @@ export default function AuthPageLayout({
         <LinearGradient colors={showcase ? SHOWCASE_GRADIENT : APP_GRADIENT} style={styles.gradient}>
           <View style={form ? styles.formLogoBlock : styles.onboardingLogoBlock}>
             <Image
-              source={showcase ? IMAGES.logo : NEWIMAGE.newlogo}
+              source={showcase ? START_PICTURES.logo : START_PICTURES.newlogo}
               resizeMode="contain"
               style={[{ width: logoSize, height: logoSize }, showcase && form && styles.logoGap]}
             />
             <Image
-              source={IMAGES.bgShape}
+              source={START_PICTURES.bgShape}
               resizeMode="stretch"
               style={[styles.shape, { tintColor: colors.backgroundColor }]}
             />

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
-import { COLORS, FONTS, ICONS, SIZES } from '../constants';
+import { FORM_ICON_XML } from '../constants/formIcons';
+import { COLORS, FONTS, SIZES } from '../constants/theme';
 import { useAppTheme } from '../navigation/appTheme';
 import SvgIcon from './SvgIcon';
 
 export interface IconBadgeInputProps {
-  /** SVG text of the badge's icon, e.g. ICONS.user. */
+  /** SVG text of the badge's icon, e.g. FORM_ICON_XML.user. */
   icon: string | undefined;
   /** Already translated. */
   placeholder: string;
@@ -95,7 +96,7 @@ export default function IconBadgeInput({
           accessibilityLabel={toggleLabel}
           accessibilityHint={toggleHint}
         >
-          <SvgIcon xml={hidden ? ICONS.eyeClose : ICONS.eyeOpen} width={20} height={20} />
+          <SvgIcon xml={hidden ? FORM_ICON_XML.eyeClose : FORM_ICON_XML.eyeOpen} width={20} height={20} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, ICONS, SIZES } from '../constants';
+import { FORM_ICON_XML } from '../constants/formIcons';
+import { FONTS, SIZES } from '../constants/theme';
 import { useAppTheme } from '../navigation/appTheme';
 import Button from './Button';
 import SvgIcon from './SvgIcon';
@@ -36,11 +37,11 @@ export function ResultModal({ visible, message, onClose, buttonTitle, iconSize, 
 }
 
 export function SuccessModal(props: ResultModalProps) {
-  return <ResultModal {...props} icon={ICONS.success} />;
+  return <ResultModal {...props} icon={FORM_ICON_XML.success} />;
 }
 
 export function ErrorModal(props: ResultModalProps) {
-  return <ResultModal {...props} icon={ICONS.error} />;
+  return <ResultModal {...props} icon={FORM_ICON_XML.error} />;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS } from '../constants/theme';
 
 /** Shows while a screen's code is still on its way, so the page is never blank meanwhile. */
 export default function ScreenLoading() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS } from '../constants/theme';
 
 /** How far a dot's fill slides per slide width of pager movement; the dot is 10 wide, so it is gone before the next slide. */
 export const TRAVEL = 20;

@@ -28,17 +28,21 @@ describe('generated asset files', () => {
     expect(bad).toEqual([]);
   });
 
-  it('the theme requires exactly the listed file for every key', () => {
-    const source = fs.readFileSync(path.join(__dirname, 'theme.ts'), 'utf8');
-    const table = (name: string) => {
+  it('the picture tables require exactly the listed file for every key', () => {
+    const tableIn = (file: string, name: string) => {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
       const block = source.match(new RegExp(`const ${name} = \\{([\\s\\S]*?)\\n\\};`))?.[1] ?? '';
       return Object.fromEntries(
-        [...block.matchAll(/^\s*(\w+): require\('([^']+)'\),$/gm)].map(([, key, rel]) => [
+        [...block.matchAll(/^\s*(\w+): (?:require\('([^']+)'\)|START_PICTURES\.(\w+)),$/gm)].map(([, key, rel, start]) => [
           key,
-          path.relative(ROOT, path.resolve(__dirname, rel)).split(path.sep).join('/'),
+          rel === undefined ? `start:${start}` : path.relative(ROOT, path.resolve(__dirname, rel)).split(path.sep).join('/'),
         ]),
       );
     };
+    // The first screens' pictures are named once, in startPictures.ts, and the tables take them from there.
+    const start = tableIn('startPictures.ts', 'START_PICTURES');
+    const table = (name: string) =>
+      Object.fromEntries(Object.entries(tableIn('images.ts', name)).map(([key, file]) => [key, file.startsWith('start:') ? start[file.slice(6)] : file]));
     expect(table('images')).toEqual(IMAGE_FILES);
     expect(table('newImages')).toEqual(NEWIMAGE_FILES);
     expect(table('videos')).toEqual(VIDEO_FILES);

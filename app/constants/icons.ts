@@ -8,32 +8,12 @@
  * its root fill is "none", so it shows only in the fill its reader gives.
  */
 
-const XMLNS = 'xmlns="http://www.w3.org/2000/svg"';
-const BOX = 'width="24" height="24" viewBox="0 0 24 24"';
+import { BOX, FORM_ICON_XML, line, ORANGE, solid, svg } from './formIcons';
 
 const MENU = '#bfc9da';
-const ORANGE = '#FE9063';
 const GREEN = '#7da728';
 const RED = '#ff4a5c';
 
-function svg(attrs: string, body: string): string {
-  return `<svg ${XMLNS} ${attrs}>${body}</svg>`;
-}
-
-/** Outline icon: shapes are unfilled and take the root stroke. */
-function line(body: string, stroke: string, width: number = 1.5, box: string = BOX): string {
-  return svg(
-    `${box} fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`,
-    body,
-  );
-}
-
-/** Solid icon: shapes take the root fill. */
-function solid(body: string, fill: string, box: string = BOX): string {
-  return svg(`${box} fill="${fill}"`, body);
-}
-
-const PERSON = '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"/>';
 const ENVELOPE = '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3.5 6.5 12 13l8.5-6.5"/>';
 const LENS = '<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5 21 21"/>';
 const HEART =
@@ -43,8 +23,9 @@ const HANDSET =
 const GEAR =
   '<path d="M19 10.1L21.4 10.7L21.4 13.3L19 13.9L18.2 15.6L19.6 17.7L17.7 19.6L15.6 18.2L13.9 19L13.3 21.4L10.7 21.4L10.1 19L8.4 18.2L6.3 19.6L4.4 17.7L5.8 15.6L5 13.9L2.6 13.3L2.6 10.7L5 10.1L5.8 8.4L4.4 6.3L6.3 4.4L8.4 5.8L10.1 5L10.7 2.6L13.3 2.6L13.9 5L15.6 5.8L17.7 4.4L19.6 6.3L18.2 8.4z"/><circle cx="12" cy="12" r="3"/>';
 
+
 export const ICON_XML = {
-  user: line(PERSON, 'white', 2),
+  ...FORM_ICON_XML,
   speak: line(
     '<path d="M4 9h3l5-4v14l-5-4H4z"/><path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11"/>',
     'white',
@@ -65,19 +46,6 @@ export const ICON_XML = {
   flower: line(
     '<circle cx="12" cy="8" r="1.8"/><circle cx="12" cy="4.7" r="2"/><circle cx="15.1" cy="7" r="2"/><circle cx="13.9" cy="10.7" r="2"/><circle cx="10.1" cy="10.7" r="2"/><circle cx="8.9" cy="7" r="2"/><path d="M12 12.7V21M12 18c-2 0-3.5-1-4-3 2 0 3.5 1 4 3z"/>',
     '#ff50a2',
-  ),
-  lock: solid(
-    '<path d="M7 10V7a5 5 0 0 1 10 0v3h-2V7a3 3 0 0 0-6 0v3z"/><path fill-rule="evenodd" d="M7 10h10a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2zm5 3.5a1.5 1.5 0 0 0-.75 2.8V18h1.5v-1.7A1.5 1.5 0 0 0 12 13.5z"/>',
-    'white',
-  ),
-  eyeOpen: solid(
-    '<path fill-rule="evenodd" d="M12 0C6.5 0 2.2 3.6 0 8c2.2 4.4 6.5 8 12 8s9.8-3.6 12-8C21.8 3.6 17.5 0 12 0zm0 1.8c-4.3 0-7.8 2.6-9.9 6.2 2.1 3.6 5.6 6.2 9.9 6.2s7.8-2.6 9.9-6.2C19.8 4.4 16.3 1.8 12 1.8z"/><circle cx="12" cy="8" r="3.5"/>',
-    ORANGE,
-    'width="24" height="16" viewBox="0 0 24 16"',
-  ),
-  eyeClose: svg(
-    `width="24" height="21" viewBox="0 0 24 21" fill="${ORANGE}" stroke="${ORANGE}"`,
-    '<path fill="none" stroke-width="1.5" d="M1 10.5C3.3 6.2 7.3 3.5 12 3.5s8.7 2.7 11 7c-2.3 4.3-6.3 7-11 7s-8.7-2.7-11-7z"/><circle cx="12" cy="10.5" r="3"/><path stroke-width="1.8" stroke-linecap="round" d="M3 1.5l18 18"/>',
   ),
   closeOpen: line(
     '<path d="M2 10c2.5 3.5 6 5.5 10 5.5s7.5-2 10-5.5M5 13.5 3 16M9.5 15.3 9 18M14.5 15.3l.5 2.7M19 13.5l2 2.5"/>',
@@ -205,18 +173,6 @@ export const ICON_XML = {
     '<path d="M6 3h8.5L19 7.5V20a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z"/><path d="M14 3v5h5M8.5 12h7M8.5 15.5h7M8.5 8.5h3"/>',
     'white',
   ),
-  error: line(
-    '<circle cx="22" cy="22" r="20"/><path d="M15 15l14 14M29 15 15 29"/>',
-    'red',
-    1.5,
-    'width="44" height="44" viewBox="0 0 44 44"',
-  ),
-  success: line(
-    '<circle cx="22" cy="22" r="20"/><path d="M13 22.5l6 6 12-13"/>',
-    'green',
-    1.5,
-    'width="44" height="44" viewBox="0 0 44 44"',
-  ),
   pages: line(
     '<rect x="7" y="3" width="13" height="15" rx="1.5"/><path d="M4 6.5V20a1 1 0 0 0 1 1h11M10 8h7M10 11.5h7M10 15h4"/>',
     MENU,
@@ -267,4 +223,10 @@ export const ICON_XML = {
     '<path d="M13 21H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h8.5L19 7.5V13"/><path d="M14 3v5h5M8.5 10h6M8.5 13.5h4M18 16v5M15.5 18.5h5"/>',
     MENU,
   ),
+
 };
+
+/** SVG document texts, for `SvgXml`. */
+export type IconTable = Record<keyof typeof ICON_XML, string> & Partial<Record<'image', string>>;
+
+export const ICONS: IconTable = ICON_XML;

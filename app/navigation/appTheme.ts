@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { COLORS } from '../constants';
+import { COLORS } from '../constants/theme';
 
 /** The app's own colours on top of the navigator's base set (see themes.ts). */
 export interface AppColors {

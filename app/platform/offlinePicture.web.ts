@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { NEWIMAGE } from '../constants';
+import { START_PICTURES } from '../constants/startPictures';
 import { assetUri } from './assetUri';
 
 // In a browser the offline notice's picture is a file on the server, which
 // cannot be fetched once the connection is gone: keep a copy from the start.
-let source: ImageSourcePropType = NEWIMAGE.noInternet;
+let source: ImageSourcePropType = START_PICTURES.noInternet;
 let started = false;
 
 // Fetched once the browser is idle, so that it does not take bandwidth from
@@ -21,7 +21,7 @@ export function preloadOfflinePicture(): void {
 
 function keepCopy() {
   // The web build hands a picture over as an {uri} record.
-  const uri = assetUri(NEWIMAGE.noInternet);
+  const uri = assetUri(START_PICTURES.noInternet);
   if (!uri) return;
   fetch(uri)
     .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { dotShift, dotStyles } from '../components/dotRules';
-import { SIZES } from '../constants';
+import { SIZES } from '../constants/theme';
 import { usePagerKeys } from './pagerKeys';
 import type { SlidePagerProps } from './slidePagerTypes';
 

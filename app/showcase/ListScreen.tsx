@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import SvgIcon from '../components/SvgIcon';
 import { COLORS, IMAGES } from '../constants';
 import DemoCard from './DemoCard';
 import DemoScreenFrame from './DemoScreenFrame';
@@ -84,7 +84,7 @@ export default function ListScreen() {
             key={row.title}
             title={row.title}
             desc="Use for compacting content"
-            icon={<SvgXml xml={row.xml} width={row.size} height={row.size} />}
+            icon={<SvgIcon xml={row.xml} width={row.size} height={row.size} />}
           />
         ))}
       </DemoCard>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import SlidePager from '../../components/SlidePager';
-import { FONTS, SIZES } from '../../constants';
+import { FONTS, SIZES } from '../../constants/theme';
 import { useAppTheme } from '../../navigation/appTheme';
 import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';

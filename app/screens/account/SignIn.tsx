@@ -6,7 +6,7 @@ import AuthPageLayout from '../../components/AuthPageLayout';
 import CustomButton from '../../components/CustomButton';
 import IconBadgeInput from '../../components/IconBadgeInput';
 import { ErrorModal, SuccessModal } from '../../components/ResultModal';
-import { ICONS } from '../../constants';
+import { FORM_ICON_XML } from '../../constants/formIcons';
 import { apiClient } from '../../services/apiClient';
 import { logError, logInfo } from '../../services/log';
 import { useTranslation } from '../../services/translation';
@@ -70,7 +70,7 @@ export default function SignIn({ navigation }: Props) {
       link={{ text: t('Dont have an account?'), label: t('Signup'), onPress: () => navigation.navigate('CreateAccount') }}
     >
       <IconBadgeInput
-        icon={ICONS.user}
+        icon={FORM_ICON_XML.user}
         placeholder={t('Email')}
         value={form.email}
         onChangeText={setField('email')}
@@ -78,7 +78,7 @@ export default function SignIn({ navigation }: Props) {
         autoCapitalize="none"
       />
       <IconBadgeInput
-        icon={ICONS.lock}
+        icon={FORM_ICON_XML.lock}
         placeholder={t('Password')}
         value={form.password}
         onChangeText={setField('password')}
