@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chooseLanguage, openChatList, sampleAccount, signInAs, submitSignIn } from './support/accounts';
-import { APP_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, type Session } from './support/browser';
+import { APP_URL, closeBrowser, nextFrames, openApp, pageSettled, resetBackend, screenshot, type Session } from './support/browser';
 import { openShowcase } from './support/showcase';
 
 beforeEach(resetBackend);
@@ -30,10 +30,10 @@ async function onOnboarding(page: Page) {
 /**
  * Browser Back or Forward, as the user presses it: the page may stay or leave.
  * A page that stays has drawn a frame since, with what the step led to, before
- * the next step: two presses in the same instant are not what is tested.
+ * the next step: two presses in the same instant are not what is tested. A
+ * page that has left has no frames to wait for.
  */
-const framed = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))).catch(() => undefined);
+const framed = (page: Page) => nextFrames(page).catch(() => undefined);
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => framed(page));
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' }).then(() => framed(page));
 
@@ -46,12 +46,12 @@ async function signedIn(): Promise<Session> {
   return session;
 }
 
-
 /**
- * Holds the code the screens share (the navigator needs it) from the next
- * page load on, until the returned release is called.
+ * Opens the app, then loads it again with the code the screens share (the
+ * navigator needs it) held back until the returned release is called.
  */
-async function holdSharedCode(session: Session) {
+async function openWithSharedCodeHeld(): Promise<{ session: Session; release: () => void }> {
+  const session = await openApp(CONTEXT);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   // The first load's own downloads (its fonts) must not be cut off by the next.
@@ -62,7 +62,7 @@ async function holdSharedCode(session: Session) {
   });
   await session.page.goto(APP_URL);
   await session.page.getByText('Crop knowledge at your fingertips').waitFor({ timeout: 60000 });
-  return release;
+  return { session, release };
 }
 
 describe('the browser history mirrors the stack', () => {
@@ -104,9 +104,8 @@ describe('the browser history mirrors the stack', () => {
   });
 
   it('a sign-in asked for before the navigator is in is drawn at once, walks Back and Forward, and its sign-in waits for the navigator', async () => {
-    const session = await openApp(CONTEXT);
+    const { session, release } = await openWithSharedCodeHeld();
     const { page, context } = session;
-    const release = await holdSharedCode(session);
 
     await page.getByRole('button', { name: 'SignIn', exact: true }).click();
     await page.getByText('Dont have an account?').waitFor();
@@ -133,9 +132,8 @@ describe('the browser history mirrors the stack', () => {
   });
 
   it('the navigator takes over from that sign-in with on-boarding and the sign-in beneath', async () => {
-    const session = await openApp(CONTEXT);
+    const { session, release } = await openWithSharedCodeHeld();
     const { page, context } = session;
-    const release = await holdSharedCode(session);
 
     await page.getByRole('button', { name: 'SignIn', exact: true }).click();
     await page.getByText('Dont have an account?').waitFor();

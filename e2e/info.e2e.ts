@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Download, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot, type Session } from './support/browser';
+import { BACKEND_URL, closeBrowser, nextFrames, openApp, resetBackend, screenshot, type Session } from './support/browser';
 import { injectFault } from './support/faults';
 import { showRoute } from './support/showcase';
 
@@ -159,7 +159,7 @@ describe('news, galleries and information pages', () => {
     await page.getByText('Plain words.', exact).waitFor();
     await page.getByText('Claim', exact).click();
     // Two frames later anything the markup started has had its turn.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrames(page);
 
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran ?? null)).toBeNull();
     expect(await page.locator('iframe, object, embed').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, openApp, pageSettled, resetBackend, screenshot, unprovoked } from './support/browser';
+import { BACKEND_URL, closeBrowser, nextFrames, openApp, pageSettled, resetBackend, screenshot, unprovoked } from './support/browser';
 import { showRoute } from './support/showcase';
 
 beforeEach(resetBackend);
@@ -71,10 +71,6 @@ const cameToRest = (locator: Locator) =>
         check();
       }),
   );
-
-/** Lets the page handle what a click set off: two animation frames. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 const button = (page: Page, name: string, expanded?: boolean) => page.getByRole('button', { name, exact: true, expanded });
 

@@ -5,7 +5,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { chooseLanguage, onTop, sampleAccount, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, openApp, resetBackend, screenshot } from './support/browser';
+import { BACKEND_URL, closeBrowser, nextFrames, openApp, resetBackend, screenshot } from './support/browser';
 // Opens a route by name through the browser-test build's navigation hook.
 import { showRoute as openByName } from './support/showcase';
 
@@ -198,7 +198,7 @@ describe('failing backend', () => {
     await openByName(page, 'Farmers');
     await page.getByText('All Farmers', { exact: true }).waitFor();
     await farmersFailed;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrames(page);
     expect(await page.getByText(/^.+ \(\d+\)$/).count()).toBe(0);
     await screenshot(page, 'farmers-failed');
 

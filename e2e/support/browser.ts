@@ -124,6 +124,11 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
 
 const offline = new WeakSet<BrowserContext>();
 
+/** Lets the page handle what a step set off: resolves once it has drawn two more frames. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /**
  * Takes the browser offline or back online. Requests that fail meanwhile are
  * recorded as "cut off", so a test can tell them from real failures.
