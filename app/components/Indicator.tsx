@@ -3,8 +3,6 @@ import { Animated, View } from 'react-native';
 import { SIZES } from '../constants';
 import { dotStyles, TRAVEL } from './dotRules';
 
-export { dotShift } from './dotRules';
-
 export interface IndicatorProps {
   /** The slide's index, from 0. */
   i: number;

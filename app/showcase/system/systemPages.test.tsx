@@ -3,7 +3,7 @@ import { Animated, Image, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { dotShift } from '../../components/Indicator';
+import { dotShift } from '../../components/dotRules';
 import { IMAGES, SIZES } from '../../constants';
 import { lightTheme } from '../../navigation/themes';
 import { stackScreenOptions } from '../../navigation/stackOptions';
