@@ -1,3 +1,5 @@
+// First, so that the first screen's pictures download while the rest runs.
+import './app/platform/pagePictures';
 import './app/platform/gestureHandling';
 // Expo's runtime set-up: the chunk loader for lazily imported screens, asset
 // resolution and the web-standard globals. registerRootComponent would bring

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { onFirstDraw } from './components/onFirstDraw';
 import { API_BASE_URL, APP_NAME, BACKEND_ORIGIN } from './config';
-import OfflineScreen from './OfflineScreen';
 import AppRoutes from './platform/appRoutes';
 import { network } from './platform/network';
 import { preloadOfflinePicture } from './platform/offlinePicture';
 import { logError, logInfo } from './services/log';
+
+// In the first download, since it must draw with no connection, but run only
+// once the connection goes.
+const OfflineScreen = onFirstDraw<object>(() => require('./OfflineScreen').default);
 
 /** Navigation while connected; the offline notice while not (or undetermined). */
 export default function App() {

@@ -49,6 +49,47 @@ describe('start-up and the connectivity switch', () => {
     await context.close();
   });
 
+  it("asks for the first screen's pictures once the code has come, and has the browser compile that code as it streams in", async () => {
+    const { page, context, problems } = await openApp();
+    const screen = page.getByTestId('onboarding-screen');
+    await screen.waitFor();
+    // Drawn from what was asked for: the logo's picture has loaded.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="onboarding-screen"] img')].some(
+        (img) => /\/logo2\.[0-9a-f]+\.png$/.test(img.src) && img.complete && img.naturalWidth > 0,
+      ),
+    );
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const entry = entries.find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
+      return {
+        codeEnd: entry ? entry.responseEnd : null,
+        pictures: entries
+          .filter((e) => /\/(logo2|bg-shape)\.[0-9a-f]+\.png$/.test(e.name))
+          .map((e) => ({ name: e.name.replace(/^.*\/|\.[0-9a-f]+\.png$/g, ''), start: e.startTime })),
+      };
+    });
+    expect(timing.codeEnd).not.toBeNull();
+    expect(timing.pictures.map((p) => p.name).sort()).toEqual(['bg-shape', 'logo2']);
+    for (const picture of timing.pictures) expect(picture.start).toBeGreaterThanOrEqual(timing.codeEnd ?? Infinity);
+
+    // Every script of the first load opens with the engine's compile hint.
+    const firstLines = await page.evaluate(() =>
+      Promise.all(
+        Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) =>
+          fetch(script.src)
+            .then((response) => response.text())
+            .then((code) => code.split('\n', 1)[0]),
+        ),
+      ),
+    );
+    expect(firstLines.length).toBeGreaterThan(0);
+    expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('draws on-boarding before the navigator has loaded, and the stack takes its slides over', async () => {
     const { page, context, problems } = await openApp();
     await page.getByText('Crop knowledge at your fingertips').waitFor();

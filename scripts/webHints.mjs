@@ -1,12 +1,14 @@
 /**
  * Start hints for the web export's page, added after `expo export`: the first
- * screen's request and pictures are fetched alongside the entry (else each is
- * asked for only once the entry has run and the stack has drawn the screen),
- * the connection to the backend is opened while the scripts download, and the
- * chunk of code that the other screens share is put off until the page is
- * idle. A page load never has a stored sign-in in a browser (it lives in
- * memory), so the first screen is on-boarding, which the entry draws before
- * the navigator's own chunk has loaded.
+ * screen's request is fetched alongside the entry (else it is asked for only
+ * once the entry has run and the stack has drawn the screen), the connection
+ * to the backend is opened while the scripts download, the first screen's
+ * pictures are named for the entry to ask for as it starts, the browser is
+ * told to compile the first load's code while it downloads, and the chunk of
+ * code that the other screens share is put off until the page is idle. A page
+ * load never has a stored sign-in in a browser (it lives in memory), so the
+ * first screen is on-boarding, which the entry draws before the navigator's
+ * own chunk has loaded.
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
  */
@@ -24,6 +26,18 @@ export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];
 
 /** The pictures the on-boarding screen draws first (its logo and shaped edge), as the web build names them. */
 export const FIRST_SCREEN_PICTURES = ['app/assets/new_image/logo2.png', 'app/assets/images/global/bg-shape.png'];
+
+/** The page's list of the first screen's pictures, read by app/platform/pagePictures.web.ts. */
+export const PICTURES_META = 'harvelo:start-pictures';
+
+/**
+ * V8's compile hint: every function of the script is compiled on the thread
+ * that streams it in, while the rest of it downloads, instead of on the main
+ * thread when first called. Nearly every module of the first load runs before
+ * the first frame, so on a slow link the compiling is done by the time the
+ * last byte comes. Other engines read it as a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The exported address of a bundled picture: its folder under /assets, its name with a content hash. */
 function exportedPicture(dist, source) {
@@ -55,10 +69,14 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
     if (named.has(url) || html.includes(`href="${attribute(url)}"`)) continue;
     hints.push(`<link rel="preload" href="${attribute(url)}" as="script">`);
   }
-  for (const source of FIRST_SCREEN_PICTURES) {
-    const url = exportedPicture(dist, source);
-    if (url && !html.includes(`href="${attribute(url)}"`)) hints.push(`<link rel="preload" href="${attribute(url)}" as="image">`);
+  // Not preloaded: beside the scripts they would take a share of a slow link
+  // from the download the first frame waits for. Asked for once the code has
+  // come, they arrive while it runs.
+  const pictures = FIRST_SCREEN_PICTURES.map((source) => exportedPicture(dist, source)).filter(Boolean);
+  if (pictures.length && !html.includes(`name="${PICTURES_META}"`)) {
+    hints.push(`<meta name="${PICTURES_META}" content="${attribute(pictures.join(' '))}">`);
   }
+  for (const { file } of firstLoadScripts(dist)) addCompileHint(file);
   // The chunk that the other screens share: the first screen (in the entry)
   // needs none of it, so the page names it instead of loading it; the app
   // fetches it once the first screen is up, and every chunk loaded later waits
@@ -73,6 +91,25 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
     writeFileSync(file, html);
   }
   return hints;
+}
+
+/**
+ * Puts COMPILE_HINT at the very start of a script, where the engine looks for
+ * it, and moves the script's source map down the line it adds. Returns false
+ * for a script that has it already.
+ */
+export function addCompileHint(file) {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return false;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (existsSync(mapFile)) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    if (Array.isArray(map.sections)) for (const section of map.sections) section.offset.line += 1;
+    else map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+  return true;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname) {

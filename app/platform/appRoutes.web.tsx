@@ -1,11 +1,12 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { InitialState, NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { onFirstDraw } from '../components/onFirstDraw';
 import ScreenLoading from '../components/ScreenLoading';
 import type { RoutesProps } from '../navigation/Routes';
 import Onboarding from '../screens/account/Onboarding';
-import SignIn from '../screens/account/SignIn';
+import type SignInScreen from '../screens/account/SignIn';
 import { logInfo } from '../services/log';
 import { isUserLoggedIn } from '../services/session';
 import {
@@ -23,6 +24,10 @@ import { exposeNavigation } from './navigationHook';
 import { ShellNavigationContext } from './shellNavigation';
 
 type Navigator = ComponentType<RoutesProps>;
+
+// In the page's first download, so that a press draws it at once, but run
+// only then: the first frame does not wait for the form's code and styles.
+const SignIn = onFirstDraw<ComponentProps<typeof SignInScreen>>(() => require('../screens/account/SignIn').default);
 
 // The navigator once its code is in: drawn at once from then on (a hand-over,
 // a restart), without a Suspense boundary holding it back.
