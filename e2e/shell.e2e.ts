@@ -59,31 +59,45 @@ describe('start-up and the connectivity switch', () => {
         (img) => /\/logo2\.[0-9a-f]+\.png$/.test(img.src) && img.complete && img.naturalWidth > 0,
       ),
     );
-    const timing = await page.evaluate(() => {
+    // The page's own scripts, as served: the loader adds the later chunks' scripts to it.
+    const pageScripts = await page.evaluate(() =>
+      fetch(location.href)
+        .then((response) => response.text())
+        .then((html) =>
+          Array.from(
+            new DOMParser().parseFromString(html, 'text/html').querySelectorAll<HTMLScriptElement>('script[src]'),
+            (script) => new URL(script.getAttribute('src') ?? '', location.href).href,
+          ),
+        ),
+    );
+    expect(pageScripts.length).toBeGreaterThan(2);
+    const timing = await page.evaluate((scripts) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const entry = entries.find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
+      const code = entries.filter((e) => scripts.includes(e.name));
       return {
-        codeEnd: entry ? entry.responseEnd : null,
+        codeEnd: code.length === scripts.length ? Math.max(...code.map((e) => e.responseEnd)) : null,
         pictures: entries
           .filter((e) => /\/(logo2|bg-shape)\.[0-9a-f]+\.png$/.test(e.name))
           .map((e) => ({ name: e.name.replace(/^.*\/|\.[0-9a-f]+\.png$/g, ''), start: e.startTime })),
       };
-    });
+    }, pageScripts);
     expect(timing.codeEnd).not.toBeNull();
     expect(timing.pictures.map((p) => p.name).sort()).toEqual(['bg-shape', 'logo2']);
     for (const picture of timing.pictures) expect(picture.start).toBeGreaterThanOrEqual(timing.codeEnd ?? Infinity);
 
-    // Every script of the first load opens with the engine's compile hint.
-    const firstLines = await page.evaluate(() =>
-      Promise.all(
-        Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) =>
-          fetch(script.src)
-            .then((response) => response.text())
-            .then((code) => code.split('\n', 1)[0]),
+    // Every script of the first load opens with the engine's compile hint, the
+    // entry cut in parts for the browser to compile side by side.
+    const firstLines = await page.evaluate(
+      (scripts) =>
+        Promise.all(
+          scripts.map((src) =>
+            fetch(src)
+              .then((response) => response.text())
+              .then((code) => code.split('\n', 1)[0]),
+          ),
         ),
-      ),
+      pageScripts,
     );
-    expect(firstLines.length).toBeGreaterThan(0);
     expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
 
     expect(problems).toEqual([]);
