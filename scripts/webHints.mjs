@@ -75,7 +75,8 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
     const url = `${origin}/api${request}`;
     if (!html.includes(`href="${attribute(url)}"`)) hints.push(`<link rel="preload" href="${attribute(url)}" as="fetch" crossorigin>`);
   }
-  for (const { url } of firstLoadScripts(dist)) {
+  const scripts = firstLoadScripts(dist);
+  for (const { url } of scripts) {
     if (named.has(url) || html.includes(`href="${attribute(url)}"`)) continue;
     hints.push(`<link rel="preload" href="${attribute(url)}" as="script">`);
   }
@@ -86,7 +87,7 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
   if (pictures.length && !html.includes(`name="${PICTURES_META}"`)) {
     hints.push(`<meta name="${PICTURES_META}" content="${attribute(pictures.join(' '))}">`);
   }
-  for (const { file } of firstLoadScripts(dist)) addCompileHint(file);
+  for (const script of scripts) addCompileHint(script.file);
   // The chunk that the other screens share: the first screen (in the entry)
   // needs none of it, so the page names it instead of loading it; the app
   // fetches it once the first screen is up, and every chunk loaded later waits
