@@ -12,7 +12,21 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { loadSettingsAccounts } from './data/accounts';
-import { BadRequest, bearerToken, fail, matchPath, notFound, PayloadTooLarge, readBody, sendJson, type Route } from './http';
+import {
+  BadRequest,
+  bearerToken,
+  BodyBudget,
+  BodyStalled,
+  fail,
+  matchPath,
+  notFound,
+  PayloadTooLarge,
+  readBody,
+  sendJson,
+  ServerBusy,
+  type Reply,
+  type Route,
+} from './http';
 import { buildRoutes } from './routes';
 import { faultMatches, textsAsRecords } from './routes/testing';
 import { DemoState, hashPassword, type Account, type Fault } from './state';
@@ -27,6 +41,10 @@ export interface StartOptions {
   mediaOrigin?: string;
   /** Receives one line per request; console.log when absent. */
   log?: (line: string) => void;
+  /** How long a request body may go without a byte before it is cut (5 s when absent). */
+  bodyStallMs?: number;
+  /** Bytes of request bodies received at once, across requests, before new ones are turned away (64 MiB when absent). */
+  bodyBudgetBytes?: number;
 }
 
 export interface RunningServer {
@@ -45,6 +63,30 @@ const MEDIA_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 };
+export const BODY_STALL_MS = 5000;
+/** Twelve uploads of the largest picture at once; the ones beyond wait for a retry. */
+export const BODY_BUDGET_BYTES = 64 * 1024 * 1024;
+const BUSY_RETRY_AFTER_SECONDS = 2;
+
+/**
+ * The reply to a body refused while it comes: the connection is closed
+ * after it, so the rest of the body is never read.
+ */
+function bodyRefusal(err: unknown): Reply | null {
+  const refusal: Reply | null =
+    err instanceof PayloadTooLarge
+      ? fail(413, err.message || 'Payload too large')
+      : err instanceof ServerBusy
+        ? {
+            ...fail(503, 'The server is busy receiving other uploads. Please try again in a moment.'),
+            headers: { 'Retry-After': String(BUSY_RETRY_AFTER_SECONDS) },
+          }
+        : err instanceof BodyStalled
+          ? fail(408, 'The request body stopped arriving.')
+          : null;
+  return refusal && { ...refusal, headers: { ...refusal.headers, Connection: 'close' } };
+}
+
 /** Served to be saved, not shown in place. */
 const DOWNLOAD_TYPES = new Set(['.pdf']);
 
@@ -109,6 +151,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   );
   const state = new DemoState(seed, await hashPassword(randomBytes(16).toString('hex')));
   const pendingDelays = new Set<() => void>();
+  const bodies = {
+    budget: new BodyBudget(options.bodyBudgetBytes ?? BODY_BUDGET_BYTES),
+    stallMs: options.bodyStallMs ?? BODY_STALL_MS,
+  };
   let closing = false;
   let routes: Route[] = [];
 
@@ -164,7 +210,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (route.roles && speaker && !route.roles.includes(speaker.role)) {
       return sendJson(res, fail(403, 'This action is unauthorized.'));
     }
-    const { body, files } = method === 'GET' ? { body: {}, files: [] } : await readBody(req, route);
+    const { body, files } = method === 'GET' ? { body: {}, files: [] } : await readBody(req, res, route, bodies);
     const ip = req.socket.remoteAddress ?? 'unknown';
     const reply = await route.handler({ params, query: url.searchParams, body, files, ip, token, speaker });
     if (wrapTexts && !reply.bytes) {
@@ -201,7 +247,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     handle(req, res, method, pathname, url).catch((err: unknown) => {
       if (err instanceof BadRequest) return sendJson(res, fail(400, err.message));
-      if (err instanceof PayloadTooLarge) return sendJson(res, fail(413, 'Payload too large'));
+      const refusal = bodyRefusal(err);
+      if (refusal) {
+        res.once('finish', () => req.socket.destroySoon());
+        return sendJson(res, refusal);
+      }
+      if (req.destroyed && !req.complete) return; // the client went away mid-body: nobody to answer
       console.error('Demo backend request failed:', err instanceof Error ? err.message : 'unknown error');
       sendJson(res, fail(500, 'Server error'));
     });

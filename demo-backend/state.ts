@@ -1,6 +1,7 @@
 /** The demo backend's in-memory state: accounts, sessions, sign-in limits and test faults. */
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { AttemptLimiter } from './attempts';
 import type { Role } from './data/accounts';
 import type { Speaker } from './http';
 import { UploadStore } from './uploads';
@@ -28,7 +29,9 @@ export interface Fault {
   remaining: number | null;
 }
 
-const LOGIN_WINDOW_MS = 10 * 60 * 1000;
+/** Sign-in attempts let through per account and per client address in the window. */
+export const LOGIN_MAX_ATTEMPTS = 5;
+export const LOGIN_WINDOW_MS = 10 * 60 * 1000;
 
 function scryptKey(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -52,7 +55,8 @@ export const tokenDigest = (token: string) => createHash('sha256').update(token)
 export class DemoState {
   accounts = new Map<string, Account>();
   sessions = new Map<string, Speaker>();
-  loginFailures = new Map<string, number[]>();
+  /** Keyed by "account:<e-mail>" and "address:<ip>". */
+  readonly signIns = new AttemptLimiter(LOGIN_MAX_ATTEMPTS, LOGIN_WINDOW_MS);
   faults: Fault[] = [];
   /** Chat, problem and news pictures together, so their total is bounded once. */
   readonly uploads = new UploadStore();
@@ -80,7 +84,7 @@ export class DemoState {
   reset({ keepSessions = false }: { keepSessions?: boolean } = {}): void {
     this.accounts = new Map(this.seed.map((a) => [a.email.toLowerCase(), { ...a }]));
     if (!keepSessions) this.sessions.clear();
-    this.loginFailures.clear();
+    this.signIns.reset();
     this.faults = [];
     this.uploads.clear();
     this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));
@@ -100,15 +104,6 @@ export class DemoState {
     return (token && this.sessions.get(tokenDigest(token))) || null;
   }
 
-  /** Failures of this address still inside the window. */
-  recentFailures(ip: string, now: number): number[] {
-    const kept = (this.loginFailures.get(ip) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
-    if (kept.length) this.loginFailures.set(ip, kept);
-    else this.loginFailures.delete(ip);
-    return kept;
-  }
-
-  static readonly LOGIN_WINDOW_MS = LOGIN_WINDOW_MS;
 }
 
 /** What every area's route module receives. */
