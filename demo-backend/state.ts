@@ -4,6 +4,7 @@ import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { AttemptLimiter } from './attempts';
 import type { Role } from './data/accounts';
 import type { Speaker } from './http';
+import { SizeLedger } from './ledger';
 import { UploadStore } from './uploads';
 
 export interface Account {
@@ -15,6 +16,17 @@ export interface Account {
   salt: Buffer;
   hash: Buffer;
 }
+
+/**
+ * The most bytes of users' texts kept at once, over news posts, chat
+ * messages, problems and contact messages together (the sample data aside);
+ * the oldest go first. Some hundreds of the longest news posts, and a news
+ * list that is still quick to send.
+ */
+export const MAX_STORED_TEXT_BYTES = 8 * 1024 * 1024;
+
+/** What a kept text costs: its bytes in UTF-8. */
+export const textBytes = (...texts: string[]) => texts.reduce((n, t) => n + Buffer.byteLength(t), 0);
 
 export interface Fault {
   method: string | null;
@@ -60,6 +72,8 @@ export class DemoState {
   faults: Fault[] = [];
   /** Chat, problem and news pictures together, so their total is bounded once. */
   readonly uploads = new UploadStore();
+  /** Users' texts of every area, so their total is bounded once; each area drops its own when pushed out. */
+  readonly texts = new SizeLedger(MAX_STORED_TEXT_BYTES);
   private nextId = 1;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -87,6 +101,7 @@ export class DemoState {
     this.signIns.reset();
     this.faults = [];
     this.uploads.clear();
+    this.texts.clear();
     this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));
     for (const hook of this.resetHooks) hook();
   }

@@ -2,7 +2,7 @@
 import { AttemptLimiter } from '../attempts';
 import { asText, EMAIL_PATTERN, fail, invalid, ok, type Route } from '../http';
 import type { RouteDeps } from '../state';
-import { api } from '../state';
+import { api, textBytes } from '../state';
 
 export interface ContactMessage {
   id: number;
@@ -68,7 +68,12 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
           phone: asText(body.phone),
           received_at: new Date(now).toISOString(),
         };
-        messages = [...messages, entry].slice(-KEEP_MAX);
+        messages = [...messages, entry];
+        for (const gone of messages.slice(0, -KEEP_MAX)) state.texts.remove(`contact/${gone.id}`);
+        messages = messages.slice(-KEEP_MAX);
+        state.texts.add(`contact/${entry.id}`, textBytes(entry.name, entry.email, entry.subject, entry.message), () => {
+          messages = messages.filter((m) => m !== entry);
+        });
         return ok({ success: true, message: 'Your message has been received.', data: { id: entry.id } });
       },
     },
