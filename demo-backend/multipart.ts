@@ -22,8 +22,8 @@ export interface FormLimits {
   maxHeaderBytes: number;
 }
 
-/** Room for the app's forms (at most four parts) with some to spare. */
-export const FORM_LIMITS: FormLimits = { maxParts: 8, maxFields: 6, maxFiles: 2, maxHeaderBytes: 4096 };
+/** Room for the app's forms (at most four parts, one of them a picture) with some to spare. */
+export const FORM_LIMITS: FormLimits = { maxParts: 8, maxFields: 6, maxFiles: 4, maxHeaderBytes: 4096 };
 
 /** The body is not a well-formed form. */
 export class MalformedForm extends Error {}
@@ -66,6 +66,7 @@ export class FormReader {
   private state: 'preamble' | 'delimiter' | 'headers' | 'body' | 'done' = 'preamble';
   private part: OpenPart | null = null;
   private parts = 0;
+  private fieldParts = 0;
   private readonly fields: Record<string, string> = {};
   private readonly files: UploadedFile[] = [];
 
@@ -164,9 +165,7 @@ export class FormReader {
     const field = /^form-data\s*(;|$)/i.test(disposition) ? param(disposition, 'name') : undefined;
     if (field === undefined) throw new MalformedForm('A part has no name');
     const filename = param(disposition, 'filename') ?? null;
-    if (filename === null && Object.keys(this.fields).length + 1 > this.limits.maxFields) {
-      throw new FormTooLarge('The form has too many fields');
-    }
+    if (filename === null && ++this.fieldParts > this.limits.maxFields) throw new FormTooLarge('The form has too many fields');
     if (filename !== null && this.files.length + 1 > this.limits.maxFiles) throw new FormTooLarge('The form has too many files');
     this.part = { field, filename, claimedType: header('content-type') || 'application/octet-stream', chunks: [] };
   }

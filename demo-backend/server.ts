@@ -8,7 +8,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { loadSettingsAccounts } from './data/accounts';
@@ -85,6 +85,24 @@ function bodyRefusal(err: unknown): Reply | null {
           ? fail(408, 'The request body stopped arriving.')
           : null;
   return refusal && { ...refusal, headers: { ...refusal.headers, Connection: 'close' } };
+}
+
+/** How long a refused body's connection stays half open for its client to read the reply. */
+const REFUSAL_LINGER_MS = 2000;
+
+/**
+ * Closes the connection of a refused body once its reply has gone, without
+ * reading what is left: the server stops reading and sends its end, and the
+ * socket goes after a short while. Closed at once, the unread bytes would
+ * make the system reset the connection, and a client still sending could
+ * lose the reply with it.
+ */
+function closeUnread(socket: Socket): void {
+  socket.destroySoon = () => {
+    socket.pause();
+    socket.end();
+    setTimeout(() => socket.destroy(), REFUSAL_LINGER_MS).unref();
+  };
 }
 
 /** Served to be saved, not shown in place. */
@@ -249,7 +267,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (err instanceof BadRequest) return sendJson(res, fail(400, err.message));
       const refusal = bodyRefusal(err);
       if (refusal) {
-        res.once('finish', () => req.socket.destroySoon());
+        closeUnread(req.socket);
         return sendJson(res, refusal);
       }
       if (req.destroyed && !req.complete) return; // the client went away mid-body: nobody to answer
