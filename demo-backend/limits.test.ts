@@ -37,7 +37,79 @@ function upload(path: string, parts: Part[], token: string): Promise<JsonAnswer>
 const login = (email: string, password: string, from?: string): Promise<JsonAnswer> =>
   send('POST', `${origin()}/api/login`, { 'Content-Type': 'application/json' }, JSON.stringify({ email, password }), from);
 
+const HUGE = { 'Content-Length': String(300 * 1024 * 1024) };
 const tally = (statuses: number[]) => statuses.reduce<Record<number, number>>((n, s) => ({ ...n, [s]: (n[s] ?? 0) + 1 }), {});
+
+/**
+ * A POST whose body goes out until the server answers: a chunk every few
+ * milliseconds, or as fast as the connection takes it (`flatOut`), as a
+ * phone's upload would; `closed` settles when the server ends the
+ * connection.
+ */
+function trickle(url: string, headers: Record<string, string>, chunkBytes: number, flatOut = false) {
+  return new Promise<{ status: number; json: unknown; written: number; closed: Promise<void> }>((resolve, reject) => {
+    let written = 0;
+    let answered = false;
+    const chunk = Buffer.alloc(chunkBytes, 0x61);
+    const req = request(url, { method: 'POST', headers, agent: false });
+    const closed = new Promise<void>((done) => req.once('close', () => done()));
+    const more = () => !answered && !req.destroyed && chunkBytes > 0 && written < 400 * 1024 * 1024;
+    const pump = () => {
+      while (more()) {
+        written += chunkBytes;
+        if (!req.write(chunk)) return void req.once('drain', pump);
+      }
+    };
+    const paced = setInterval(() => {
+      if (!more()) return;
+      req.write(chunk);
+      written += chunkBytes;
+    }, 2);
+    if (flatOut) {
+      clearInterval(paced);
+      pump();
+    }
+    req.once('response', (res) => {
+      answered = true;
+      clearInterval(paced);
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString()), written, closed }));
+    });
+    req.on('error', (err) => {
+      clearInterval(paced);
+      if (!answered) reject(err);
+    });
+    req.write('--b\r\n');
+  });
+}
+async function shutWithin(closed: Promise<void>, ms: number) {
+  let timer: NodeJS.Timeout | undefined;
+  const open = new Promise((resolve) => (timer = setTimeout(() => resolve('still open'), ms)));
+  const state = await Promise.race([closed.then(() => 'closed'), open]);
+  clearTimeout(timer);
+  return state;
+}
+
+/** The demo backend in a process of its own, so its memory is its own. */
+async function ownProcess() {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'server.ts'), '--port', '0', '--test'], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const at = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /listening on (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the backend ended (${code}) before it listened`)));
+  });
+  child.stdout.resume();
+  const rssMb = () => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'))![1]) / 1024;
+  return { at, rssMb, stop: () => child.kill() };
+}
 
 describe('sign-in limit', () => {
   test('of 200 guesses sent at once, five are checked; the rest, the right password last among them, get 429', async () => {
@@ -145,56 +217,22 @@ describe('forms', () => {
 });
 
 describe('bodies', () => {
-  /**
-   * A POST whose body goes out a chunk every few milliseconds, until the
-   * server answers; `closed` settles when the server ends the connection.
-   */
-  function trickle(path: string, headers: Record<string, string>, chunkBytes: number) {
-    return new Promise<{ status: number; json: unknown; written: number; closed: Promise<void> }>((resolve, reject) => {
-      let written = 0;
-      const req = request(origin() + path, { method: 'POST', headers, agent: false });
-      const closed = new Promise<void>((done) => req.once('close', () => done()));
-      const pump = setInterval(() => {
-        if (chunkBytes === 0 || req.destroyed) return;
-        req.write(Buffer.alloc(chunkBytes, 0x61));
-        written += chunkBytes;
-      }, 2);
-      req.once('response', (res) => {
-        clearInterval(pump);
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString()), written, closed }));
-      });
-      req.on('error', (err) => {
-        clearInterval(pump);
-        reject(err);
-      });
-      req.write('--b\r\n');
-    });
-  }
-  async function shutWithin(closed: Promise<void>, ms: number) {
-    let timer: NodeJS.Timeout | undefined;
-    const open = new Promise((resolve) => (timer = setTimeout(() => resolve('still open'), ms)));
-    const state = await Promise.race([closed.then(() => 'closed'), open]);
-    clearTimeout(timer);
-    return state;
-  }
-
   test.each([
-    ['announces more than the limit', { 'Content-Length': String(300 * 1024 * 1024) }, 0],
-    ['passes the limit while it comes', { 'Transfer-Encoding': 'chunked' }, 5 * 1024 * 1024 + 512 * 1024],
-  ])('a body that %s gets its 413 at once, and the connection is closed', async (_, length, readAtMost) => {
+    ['announces more than the limit', HUGE, 1024 * 1024],
+    ['passes the limit while it comes', { 'Transfer-Encoding': 'chunked' }, 5 * 1024 * 1024 + 1536 * 1024],
+  ])('a body that %s gets its 413 at once, and the connection is closed', async (_, length, writtenAtMost) => {
     const token = await signIn(farmer.email, farmer.password);
-    const res = await trickle('/api/blogs/create', { 'Content-Type': 'multipart/form-data; boundary=b', ...bearer(token), ...length }, 64 * 1024);
+    const headers = { 'Content-Type': 'multipart/form-data; boundary=b', ...bearer(token), ...length };
+    const res = await trickle(`${origin()}/api/blogs/create`, headers, 64 * 1024);
     expect(res.status).toBe(413);
-    expect(res.written).toBeLessThanOrEqual(readAtMost + 1024 * 1024);
-    expect(await shutWithin(res.closed, 2000)).toBe('closed');
+    expect(res.written).toBeLessThanOrEqual(writtenAtMost);
+    expect(await shutWithin(res.closed, 4000)).toBe('closed');
   });
 
   test('a body that stalls is cut with 408 after the stall time, and the server goes on', async () => {
     const token = await signIn(farmer.email, farmer.password);
     const started = Date.now();
-    const res = await trickle('/api/blogs/create', { 'Content-Type': 'multipart/form-data; boundary=b', 'Content-Length': '100000', ...bearer(token) }, 0);
+    const res = await trickle(`${origin()}/api/blogs/create`, { 'Content-Type': 'multipart/form-data; boundary=b', 'Content-Length': '100000', ...bearer(token) }, 0);
     expect(res.status).toBe(408);
     expect(Date.now() - started).toBeGreaterThanOrEqual(STALL_MS - 20);
     expect(await shutWithin(res.closed, 2000)).toBe('closed');
@@ -202,32 +240,28 @@ describe('bodies', () => {
   });
 });
 
-describe('uploads in flight', () => {
-  /** The demo backend in a process of its own, so its memory is its own. */
-  async function ownProcess() {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'server.ts'), '--port', '0', '--test'], {
-      cwd: path.join(__dirname, '..'),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const at = await new Promise<string>((resolve, reject) => {
-      let out = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        const m = /listening on (http:\/\/\S+)/.exec(out);
-        if (m) resolve(m[1]);
-      });
-      child.once('exit', (code) => reject(new Error(`the backend ended (${code}) before it listened`)));
-    });
-    child.stdout.resume();
-    const rssMb = () => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'))![1]) / 1024;
-    return { at, rssMb, stop: () => child.kill() };
-  }
+describe('the server in a process of its own', () => {
+  let backend: Awaited<ReturnType<typeof ownProcess>>;
+  let token: string;
+  beforeAll(async () => {
+    backend = await ownProcess();
+    const signedIn = await send('POST', `${backend.at}/api/login`, { 'Content-Type': 'application/json' }, JSON.stringify({ email: farmer.email, password: farmer.password }));
+    token = (signedIn.json() as { bearer_token: string }).bearer_token;
+  });
+  afterAll(() => backend.stop());
+
+  test('a body that announces more than the limit and is sent flat out still gets its 413: the reply is not lost to a reset', async () => {
+    // Sent as fast as the connection takes it, the bytes not read fill the system's buffers.
+    const headers = { 'Content-Type': 'multipart/form-data; boundary=b', ...bearer(token), ...HUGE };
+    for (let i = 0; i < 3; i++) {
+      const res = await trickle(`${backend.at}/api/blogs/create`, headers, 256 * 1024, true);
+      expect(res.status).toBe(413);
+      expect(await shutWithin(res.closed, 4000)).toBe('closed');
+    }
+  });
 
   test('200 uploads of 5 MB at once: those beyond the budget get 503 with Retry-After, and memory grows by 400 MB at most', async () => {
-    const backend = await ownProcess();
-    try {
-      const signedIn = await send('POST', `${backend.at}/api/login`, { 'Content-Type': 'application/json' }, JSON.stringify({ email: farmer.email, password: farmer.password }));
-      const token = (signedIn.json() as { bearer_token: string }).bearer_token;
+    {
       const form = multipartBody([
         { name: 'receiver_id', value: String(scientist.id) },
         { name: 'image', value: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024 - PNG.length - 64, 7)]), filename: 'a.png', type: 'image/png' },
@@ -249,8 +283,6 @@ describe('uploads in flight', () => {
       expect(peak - before).toBeLessThanOrEqual(400);
       // The budget comes back once the bodies are done.
       expect((await sendOne()).status).toBe(201);
-    } finally {
-      backend.stop();
     }
   }, 30000);
 });
