@@ -134,10 +134,6 @@ export class BodyBudget {
       held = false;
     };
   }
-
-  get inUse(): number {
-    return this.held;
-  }
 }
 
 export interface BodyOptions {

@@ -34,8 +34,4 @@ export class SizeLedger {
     this.entries.clear();
     this.total = 0;
   }
-
-  get used(): number {
-    return this.total;
-  }
 }
