@@ -68,23 +68,18 @@ export const BODY_STALL_MS = 5000;
 export const BODY_BUDGET_BYTES = 64 * 1024 * 1024;
 const BUSY_RETRY_AFTER_SECONDS = 2;
 
-/**
- * The reply to a body refused while it comes: the connection is closed
- * after it, so the rest of the body is never read.
- */
-function bodyRefusal(err: unknown): Reply | null {
-  const refusal: Reply | null =
-    err instanceof PayloadTooLarge
-      ? fail(413, err.message || 'Payload too large')
-      : err instanceof ServerBusy
-        ? {
-            ...fail(503, 'The server is busy receiving other uploads. Please try again in a moment.'),
-            headers: { 'Retry-After': String(BUSY_RETRY_AFTER_SECONDS) },
-          }
-        : err instanceof BodyStalled
-          ? fail(408, 'The request body stopped arriving.')
-          : null;
-  return refusal && { ...refusal, headers: { ...refusal.headers, Connection: 'close' } };
+/** The reply to a request refused for what it sent, or for the body it would send; null for other failures. */
+function refusalOf(err: unknown): Reply | null {
+  if (err instanceof BadRequest) return fail(400, err.message);
+  if (err instanceof PayloadTooLarge) return fail(413, err.message || 'Payload too large');
+  if (err instanceof ServerBusy) {
+    return {
+      ...fail(503, 'The server is busy receiving other uploads. Please try again in a moment.'),
+      headers: { 'Retry-After': String(BUSY_RETRY_AFTER_SECONDS) },
+    };
+  }
+  if (err instanceof BodyStalled) return fail(408, 'The request body stopped arriving.');
+  return null;
 }
 
 /** How long a refused body's connection stays half open for its client to read the reply. */
@@ -264,15 +259,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
 
     handle(req, res, method, pathname, url).catch((err: unknown) => {
-      if (err instanceof BadRequest) return sendJson(res, fail(400, err.message));
-      const refusal = bodyRefusal(err);
-      if (refusal) {
-        closeUnread(req.socket);
-        return sendJson(res, refusal);
+      let reply = refusalOf(err);
+      if (!reply) {
+        if (req.destroyed && !req.complete) return; // the client went away mid-body: nobody to answer
+        console.error('Demo backend request failed:', err instanceof Error ? err.message : 'unknown error');
+        reply = fail(500, 'Server error');
       }
-      if (req.destroyed && !req.complete) return; // the client went away mid-body: nobody to answer
-      console.error('Demo backend request failed:', err instanceof Error ? err.message : 'unknown error');
-      sendJson(res, fail(500, 'Server error'));
+      // Refused before its body has all come: the connection closes after the reply, the rest unread.
+      if (!req.complete) {
+        closeUnread(req.socket);
+        reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };
+      }
+      sendJson(res, reply);
     });
   });
 
