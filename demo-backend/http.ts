@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Role } from './data/accounts';
-import { parseMultipart, type UploadedFile } from './multipart';
+import { FormReader, FormTooLarge, MalformedForm, type UploadedFile } from './multipart';
 
 export interface Reply {
   status: number;
@@ -51,6 +51,10 @@ export interface Route {
 
 export class BadRequest extends Error {}
 export class PayloadTooLarge extends Error {}
+/** The bodies being received already hold the budget; the client should come back shortly. */
+export class ServerBusy extends Error {}
+/** The client stopped sending its body. */
+export class BodyStalled extends Error {}
 
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -109,35 +113,114 @@ export function sendJson(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
-function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
+/**
+ * The bytes of request bodies being received at one time, across requests:
+ * each body holds its announced length (or its route's limit, when it comes
+ * without one) until its reply has gone, and one that would pass the total
+ * is refused before any of it is read.
+ */
+export class BodyBudget {
+  private held = 0;
+
+  constructor(readonly maxBytes: number) {}
+
+  /** Holds `bytes`, or answers null when they do not fit; the release is safe to call more than once. */
+  take(bytes: number): (() => void) | null {
+    if (bytes > 0 && this.held + bytes > this.maxBytes) return null;
+    this.held += bytes;
+    let held = true;
+    return () => {
+      if (held) this.held -= bytes;
+      held = false;
+    };
+  }
+}
+
+export interface BodyOptions {
+  budget: BodyBudget;
+  /** How long a body may go without a byte before it is given up. */
+  stallMs: number;
+}
+
+function announcedLength(req: IncomingMessage): number | null {
+  const raw = req.headers['content-length'];
+  return raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : null;
+}
+
+/**
+ * Receives a body: refused at once when its announced length passes the
+ * limit, else as soon as the bytes read do, or when it stalls; a form is
+ * read part by part as it comes (see FormReader).
+ */
+function receive(req: IncomingMessage, limit: number, form: FormReader | null, stallMs: number): Promise<Buffer[]> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    let settled = false;
+    const finish = (err: Error | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      req.off('data', onData);
+      if (err) reject(err);
+      else resolve(chunks);
+    };
+    const timer = setTimeout(() => finish(new BodyStalled()), stallMs);
+    const onData = (chunk: Buffer) => {
+      timer.refresh();
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    req.on('error', reject);
-    req.on('end', () => (tooLarge ? reject(new PayloadTooLarge()) : resolve(Buffer.concat(chunks))));
+      if (size > limit) return finish(new PayloadTooLarge());
+      if (!form) return void chunks.push(chunk);
+      try {
+        form.push(chunk);
+      } catch (err) {
+        finish(err as Error);
+      }
+    };
+    req.on('data', onData);
+    req.on('error', (err) => finish(err));
+    req.on('close', () => finish(new Error('The client went away before its body ended')));
+    req.on('end', () => finish(null));
   });
 }
 
 /** Reads a JSON object body, or a multipart form where the route takes one. */
 export async function readBody(
   req: IncomingMessage,
+  res: ServerResponse,
   route: Pick<Route, 'multipart' | 'maxBodyBytes'>,
+  options: BodyOptions,
 ): Promise<{ body: Record<string, unknown>; files: UploadedFile[] }> {
-  const raw = await readRaw(req, route.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
+  const limit = route.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const type = req.headers['content-type'] ?? '';
-  if (/^multipart\/form-data/i.test(type)) {
-    if (!route.multipart) throw new BadRequest('This route takes a JSON body');
-    const form = await parseMultipart(raw, type);
-    if (!form) throw new BadRequest('Malformed multipart body');
-    return { body: form.fields, files: form.files };
+  const multipart = /^multipart\/form-data/i.test(type);
+  if (multipart && !route.multipart) throw new BadRequest('This route takes a JSON body');
+  const form = multipart ? FormReader.of(type) : null;
+  if (multipart && !form) throw new BadRequest('Malformed multipart body');
+  const announced = announcedLength(req);
+  if (announced !== null && announced > limit) throw new PayloadTooLarge();
+  // Without a length or a chunked transfer there is no body at all.
+  const release = options.budget.take(announced ?? (req.headers['transfer-encoding'] ? limit : 0));
+  if (!release) throw new ServerBusy();
+  res.once('close', release);
+
+  let chunks: Buffer[];
+  try {
+    chunks = await receive(req, limit, form, options.stallMs);
+  } catch (err) {
+    if (err instanceof MalformedForm) throw new BadRequest('Malformed multipart body');
+    if (err instanceof FormTooLarge) throw new PayloadTooLarge(err.message);
+    throw err;
   }
-  const text = raw.toString('utf8');
+  if (form) {
+    try {
+      const { fields, files } = form.end();
+      return { body: fields, files };
+    } catch {
+      throw new BadRequest('Malformed multipart body');
+    }
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
   if (!text.trim()) return { body: {}, files: [] };
   let parsed: unknown;
   try {

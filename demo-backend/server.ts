@@ -8,11 +8,25 @@
 import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { loadSettingsAccounts } from './data/accounts';
-import { BadRequest, bearerToken, fail, matchPath, notFound, PayloadTooLarge, readBody, sendJson, type Route } from './http';
+import {
+  BadRequest,
+  bearerToken,
+  BodyBudget,
+  BodyStalled,
+  fail,
+  matchPath,
+  notFound,
+  PayloadTooLarge,
+  readBody,
+  sendJson,
+  ServerBusy,
+  type Reply,
+  type Route,
+} from './http';
 import { buildRoutes } from './routes';
 import { faultMatches, textsAsRecords } from './routes/testing';
 import { DemoState, hashPassword, type Account, type Fault } from './state';
@@ -27,6 +41,10 @@ export interface StartOptions {
   mediaOrigin?: string;
   /** Receives one line per request; console.log when absent. */
   log?: (line: string) => void;
+  /** How long a request body may go without a byte before it is cut (5 s when absent). */
+  bodyStallMs?: number;
+  /** Bytes of request bodies received at once, across requests, before new ones are turned away (64 MiB when absent). */
+  bodyBudgetBytes?: number;
 }
 
 export interface RunningServer {
@@ -45,6 +63,43 @@ const MEDIA_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 };
+export const BODY_STALL_MS = 5000;
+/** Twelve uploads of the largest picture at once; the ones beyond wait for a retry. */
+export const BODY_BUDGET_BYTES = 64 * 1024 * 1024;
+const BUSY_RETRY_AFTER_SECONDS = 2;
+
+/** The reply to a request refused for what it sent, or for the body it would send; null for other failures. */
+function refusalOf(err: unknown): Reply | null {
+  if (err instanceof BadRequest) return fail(400, err.message);
+  if (err instanceof PayloadTooLarge) return fail(413, err.message || 'Payload too large');
+  if (err instanceof ServerBusy) {
+    return {
+      ...fail(503, 'The server is busy receiving other uploads. Please try again in a moment.'),
+      headers: { 'Retry-After': String(BUSY_RETRY_AFTER_SECONDS) },
+    };
+  }
+  if (err instanceof BodyStalled) return fail(408, 'The request body stopped arriving.');
+  return null;
+}
+
+/** How long a refused body's connection stays half open for its client to read the reply. */
+const REFUSAL_LINGER_MS = 2000;
+
+/**
+ * Closes the connection of a refused body once its reply has gone, without
+ * reading what is left: the server stops reading and sends its end, and the
+ * socket goes after a short while. Closed at once, the unread bytes would
+ * make the system reset the connection, and a client still sending could
+ * lose the reply with it.
+ */
+function closeUnread(socket: Socket): void {
+  socket.destroySoon = () => {
+    socket.pause();
+    socket.end();
+    setTimeout(() => socket.destroy(), REFUSAL_LINGER_MS).unref();
+  };
+}
+
 /** Served to be saved, not shown in place. */
 const DOWNLOAD_TYPES = new Set(['.pdf']);
 
@@ -109,6 +164,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   );
   const state = new DemoState(seed, await hashPassword(randomBytes(16).toString('hex')));
   const pendingDelays = new Set<() => void>();
+  const bodies = {
+    budget: new BodyBudget(options.bodyBudgetBytes ?? BODY_BUDGET_BYTES),
+    stallMs: options.bodyStallMs ?? BODY_STALL_MS,
+  };
   let closing = false;
   let routes: Route[] = [];
 
@@ -164,7 +223,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (route.roles && speaker && !route.roles.includes(speaker.role)) {
       return sendJson(res, fail(403, 'This action is unauthorized.'));
     }
-    const { body, files } = method === 'GET' ? { body: {}, files: [] } : await readBody(req, route);
+    const { body, files } = method === 'GET' ? { body: {}, files: [] } : await readBody(req, res, route, bodies);
     const ip = req.socket.remoteAddress ?? 'unknown';
     const reply = await route.handler({ params, query: url.searchParams, body, files, ip, token, speaker });
     if (wrapTexts && !reply.bytes) {
@@ -200,10 +259,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
 
     handle(req, res, method, pathname, url).catch((err: unknown) => {
-      if (err instanceof BadRequest) return sendJson(res, fail(400, err.message));
-      if (err instanceof PayloadTooLarge) return sendJson(res, fail(413, 'Payload too large'));
-      console.error('Demo backend request failed:', err instanceof Error ? err.message : 'unknown error');
-      sendJson(res, fail(500, 'Server error'));
+      let reply = refusalOf(err);
+      if (!reply) {
+        if (req.destroyed && !req.complete) return; // the client went away mid-body: nobody to answer
+        console.error('Demo backend request failed:', err instanceof Error ? err.message : 'unknown error');
+        reply = fail(500, 'Server error');
+      }
+      // Refused before its body has all come: the connection closes after the reply, the rest unread.
+      if (!req.complete) {
+        closeUnread(req.socket);
+        reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };
+      }
+      sendJson(res, reply);
     });
   });
 

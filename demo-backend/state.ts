@@ -1,8 +1,10 @@
 /** The demo backend's in-memory state: accounts, sessions, sign-in limits and test faults. */
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { AttemptLimiter } from './attempts';
 import type { Role } from './data/accounts';
 import type { Speaker } from './http';
+import { SizeLedger } from './ledger';
 import { UploadStore } from './uploads';
 
 export interface Account {
@@ -14,6 +16,17 @@ export interface Account {
   salt: Buffer;
   hash: Buffer;
 }
+
+/**
+ * The most bytes of users' texts kept at once, over news posts, chat
+ * messages, problems and contact messages together (the sample data aside);
+ * the oldest go first. Some hundreds of the longest news posts, and a news
+ * list that is still quick to send.
+ */
+export const MAX_STORED_TEXT_BYTES = 8 * 1024 * 1024;
+
+/** What a kept text costs: its bytes in UTF-8. */
+export const textBytes = (...texts: string[]) => texts.reduce((n, t) => n + Buffer.byteLength(t), 0);
 
 export interface Fault {
   method: string | null;
@@ -28,7 +41,9 @@ export interface Fault {
   remaining: number | null;
 }
 
-const LOGIN_WINDOW_MS = 10 * 60 * 1000;
+/** Sign-in attempts let through per account and per client address in the window. */
+export const LOGIN_MAX_ATTEMPTS = 5;
+export const LOGIN_WINDOW_MS = 10 * 60 * 1000;
 
 function scryptKey(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -52,10 +67,13 @@ export const tokenDigest = (token: string) => createHash('sha256').update(token)
 export class DemoState {
   accounts = new Map<string, Account>();
   sessions = new Map<string, Speaker>();
-  loginFailures = new Map<string, number[]>();
+  /** Keyed by "account:<e-mail>" and "address:<ip>". */
+  readonly signIns = new AttemptLimiter(LOGIN_MAX_ATTEMPTS, LOGIN_WINDOW_MS);
   faults: Fault[] = [];
   /** Chat, problem and news pictures together, so their total is bounded once. */
   readonly uploads = new UploadStore();
+  /** Users' texts of every area, so their total is bounded once; each area drops its own when pushed out. */
+  readonly texts = new SizeLedger(MAX_STORED_TEXT_BYTES);
   private nextId = 1;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -80,9 +98,10 @@ export class DemoState {
   reset({ keepSessions = false }: { keepSessions?: boolean } = {}): void {
     this.accounts = new Map(this.seed.map((a) => [a.email.toLowerCase(), { ...a }]));
     if (!keepSessions) this.sessions.clear();
-    this.loginFailures.clear();
+    this.signIns.reset();
     this.faults = [];
     this.uploads.clear();
+    this.texts.clear();
     this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));
     for (const hook of this.resetHooks) hook();
   }
@@ -100,15 +119,6 @@ export class DemoState {
     return (token && this.sessions.get(tokenDigest(token))) || null;
   }
 
-  /** Failures of this address still inside the window. */
-  recentFailures(ip: string, now: number): number[] {
-    const kept = (this.loginFailures.get(ip) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
-    if (kept.length) this.loginFailures.set(ip, kept);
-    else this.loginFailures.delete(ip);
-    return kept;
-  }
-
-  static readonly LOGIN_WINDOW_MS = LOGIN_WINDOW_MS;
 }
 
 /** What every area's route module receives. */

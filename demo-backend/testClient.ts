@@ -9,9 +9,16 @@ export interface Answer {
   json(): unknown;
 }
 
-export function send(method: string, url: string, headers: Record<string, string> = {}, body?: Buffer | string): Promise<Answer> {
+export function send(
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: Buffer | string,
+  /** The client's own address, e.g. another loopback address to speak as a second client. */
+  localAddress?: string,
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers, agent: false }, (res) => {
+    const req = httpRequest(url, { method, headers, agent: false, localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('error', reject);

@@ -3,7 +3,7 @@
  * JSON helpers over the plain node:http client. Registers its own
  * beforeAll/afterAll/beforeEach hooks.
  */
-import { startServer, type RunningServer } from './server';
+import { startServer, type RunningServer, type StartOptions } from './server';
 import { send, type Answer } from './testClient';
 
 /** An answer whose JSON the tests read freely; each test states the shape it expects. */
@@ -11,11 +11,11 @@ export interface JsonAnswer extends Omit<Answer, 'json'> {
   json(): any;
 }
 
-export function testServer() {
+export function testServer(options: Pick<StartOptions, 'bodyStallMs' | 'bodyBudgetBytes'> = {}) {
   let server: RunningServer;
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startServer({ port: 0, testMode: true, log: () => undefined });
+    server = await startServer({ ...options, port: 0, testMode: true, log: () => undefined });
   });
   afterAll(async () => {
     await server.close();

@@ -1,4 +1,5 @@
 /** Uploaded pictures of every area, held in memory within one total size. */
+import { SizeLedger } from './ledger';
 
 /** The most bytes of uploaded pictures the demo backend keeps at once. */
 export const MAX_STORED_UPLOAD_BYTES = 100 * 1024 * 1024;
@@ -8,25 +9,18 @@ export interface StoredPicture {
   data: Buffer;
 }
 
-/**
- * Pictures by key, in the order they arrived; a new one pushes out the oldest
- * until the total fits again, so a long-running demo's memory stays bounded.
- */
+/** Pictures by key, the oldest pushed out first when a new one passes the total. */
 export class UploadStore {
   private readonly pictures = new Map<string, StoredPicture>();
-  private bytes = 0;
+  private readonly ledger: SizeLedger;
 
-  constructor(private readonly maxBytes = MAX_STORED_UPLOAD_BYTES) {}
+  constructor(maxBytes = MAX_STORED_UPLOAD_BYTES) {
+    this.ledger = new SizeLedger(maxBytes);
+  }
 
   set(key: string, picture: StoredPicture): void {
-    this.delete(key);
     this.pictures.set(key, picture);
-    this.bytes += picture.data.length;
-    for (const [oldest, kept] of this.pictures) {
-      if (this.bytes <= this.maxBytes || oldest === key) break;
-      this.pictures.delete(oldest);
-      this.bytes -= kept.data.length;
-    }
+    this.ledger.add(key, picture.data.length, () => this.pictures.delete(key));
   }
 
   get(key: string): StoredPicture | undefined {
@@ -34,14 +28,12 @@ export class UploadStore {
   }
 
   delete(key: string): void {
-    const old = this.pictures.get(key);
-    if (!old) return;
     this.pictures.delete(key);
-    this.bytes -= old.data.length;
+    this.ledger.remove(key);
   }
 
   clear(): void {
     this.pictures.clear();
-    this.bytes = 0;
+    this.ledger.clear();
   }
 }

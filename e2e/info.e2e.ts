@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Download, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, nextFrames, openApp, resetBackend, screenshot, type Session } from './support/browser';
+import { BACKEND_URL, closeBrowser, nextFrames, openApp, resetBackend, screenshot, unprovoked, type Session } from './support/browser';
 import { injectFault } from './support/faults';
 import { showRoute } from './support/showcase';
 
@@ -72,7 +72,8 @@ afterEach(async () => {
 
 describe('news, galleries and information pages', () => {
   it('the news list opens an article; the news form posts a photo article that then shows in the list', async () => {
-    const { page, context, problems } = await farmerAtHome();
+    const session = await farmerAtHome();
+    const { page, context } = session;
 
     await showRoute(page, 'News');
     // The home screen's banner behind carries the same words, out of sight.
@@ -106,6 +107,13 @@ describe('news, galleries and information pages', () => {
     await page.getByPlaceholder('Title', exact).fill('Onion prices rise at the mandi');
     await page.getByRole('button', { name: 'Choose category' }).click();
     await page.getByTestId('category-picker').getByText('Market Prices', exact).click();
+    // A text over the backend's length is refused, and said so as the form's own checks are.
+    await page.getByPlaceholder('Description', exact).fill('क'.repeat(20001));
+    await page.getByRole('button', { name: 'Submit Now', exact: true }).click();
+    const tooLong = page.getByText('The description may not be greater than 20000 characters.', exact);
+    await tooLong.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await tooLong.waitFor({ state: 'detached' });
     await page.getByPlaceholder('Description', exact).fill('Prices rose by a tenth this week.');
     await screenshot(page, 'news-form-filled');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/blogs/create'));
@@ -124,7 +132,8 @@ describe('news, galleries and information pages', () => {
     expect(pictures).toHaveLength(1);
     await screenshot(page, 'news-list-with-new-post');
 
-    expect(problems).toEqual([]);
+    const refusal = /^console: (Backend call failed:|Submission error:) .*\(status 422\)$/;
+    expect(unprovoked(session, [{ url: `${BACKEND_URL}/api/blogs/create`, kinds: ['answered'] }]).filter((line) => !refusal.test(line))).toEqual([]);
     await context.close();
   });
 

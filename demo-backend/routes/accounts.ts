@@ -5,9 +5,7 @@ import { languages } from '../data/languages';
 import { onboardingSlides } from '../data/onboarding';
 import { dictionaries } from '../dictionaries';
 import { asText, EMAIL_PATTERN, fail, ok, type Route } from '../http';
-import { api, DemoState, hashPassword, passwordMatches, tokenDigest, type Account, type RouteDeps } from '../state';
-
-const LOGIN_MAX_FAILURES = 5;
+import { api, hashPassword, passwordMatches, tokenDigest, type Account, type RouteDeps } from '../state';
 
 export function accountRoutes({ state }: RouteDeps): Route[] {
   return [
@@ -50,15 +48,6 @@ export function accountRoutes({ state }: RouteDeps): Route[] {
       method: 'POST',
       path: api('/login'),
       handler: async ({ body, ip }) => {
-        const now = Date.now();
-        const failures = state.recentFailures(ip, now);
-        if (failures.length >= LOGIN_MAX_FAILURES) {
-          const retryAfter = Math.max(1, Math.ceil((failures[0] + DemoState.LOGIN_WINDOW_MS - now) / 1000));
-          return {
-            ...fail(429, 'Too many login attempts. Please try again later.'),
-            headers: { 'Retry-After': String(retryAfter) },
-          };
-        }
         const email = asText(body.email);
         const password = asText(body.password);
         const errors: Record<string, string[]> = {};
@@ -69,14 +58,20 @@ export function accountRoutes({ state }: RouteDeps): Route[] {
           return { status: 422, body: { status: 'error', message: 'The given data was invalid.', errors } };
         }
 
+        // Counted before the hash is checked: a burst sent at once meets the limit as a slow series would.
+        const keys = [`account:${email.toLowerCase()}`, `address:${ip}`];
+        const admission = state.signIns.admit(keys, Date.now());
+        if (!admission.allowed) {
+          return {
+            ...fail(429, 'Too many login attempts. Please try again later.'),
+            headers: { 'Retry-After': String(Math.max(1, Math.ceil(admission.retryAfterMs / 1000))) },
+          };
+        }
         const account = state.accounts.get(email.toLowerCase());
         const secret = account ?? state.decoy;
         const matches = await passwordMatches(password, secret.salt, secret.hash);
-        if (!account || !matches) {
-          state.loginFailures.set(ip, [...state.recentFailures(ip, Date.now()), Date.now()]);
-          return fail(401, 'Invalid email or password.');
-        }
-        state.loginFailures.delete(ip);
+        if (!account || !matches) return fail(401, 'Invalid email or password.');
+        state.signIns.clear(keys);
         const token = randomBytes(32).toString('hex');
         state.sessions.set(tokenDigest(token), { userId: account.id, role: account.role });
         return ok({

@@ -10,7 +10,7 @@ import { ADMIN, PROBLEM_CATEGORIES, PROFILE_IMAGES, SAMPLE_MESSAGES } from '../d
 import type { Role } from '../data/accounts';
 import { asText, fail, ok, type Context, type Reply, type Route } from '../http';
 import { sniffImage, type UploadedFile } from '../multipart';
-import { api, type Account, type RouteDeps } from '../state';
+import { api, textBytes, type Account, type RouteDeps } from '../state';
 
 /** Largest picture kept; larger ones answer 413. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -166,6 +166,9 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
       seen: false,
     };
     messages.push(stored);
+    state.texts.add(`chat/${stored.id}`, textBytes(text), () => {
+      messages = messages.filter((m) => m !== stored);
+    });
     return ok({ status: 'success', message: file ? 'Image sent' : 'Message sent', data: shown(stored) }, 201);
   }
 
@@ -214,13 +217,17 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
           if ('status' in kept) return kept;
           image = kept.url;
         }
-        problems.push({
+        const kept: StoredProblem = {
           id: nextProblemId++,
           user_id: speaker!.userId,
           category_id: categoryId,
           problem,
           image,
           created_at: new Date().toISOString(),
+        };
+        problems.push(kept);
+        state.texts.add(`problem/${kept.id}`, textBytes(problem), () => {
+          problems = problems.filter((p) => p !== kept);
         });
         return ok({ status: true, message: 'Your problem has been sent to our scientists.' });
       },

@@ -1,7 +1,8 @@
 /** The contact form: POST /contact-us, kept in memory; test mode lists what was accepted. */
+import { AttemptLimiter } from '../attempts';
 import { asText, EMAIL_PATTERN, fail, invalid, ok, type Route } from '../http';
 import type { RouteDeps } from '../state';
-import { api } from '../state';
+import { api, textBytes } from '../state';
 
 export interface ContactMessage {
   id: number;
@@ -37,11 +38,11 @@ export function contactErrors(body: Record<string, unknown>): Record<string, str
 export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
   let messages: ContactMessage[] = [];
   let nextId = 1;
-  const attempts = new Map<string, number[]>();
+  const sends = new AttemptLimiter(BURST_MAX, BURST_WINDOW_MS);
   state.onReset(() => {
     messages = [];
     nextId = 1;
-    attempts.clear();
+    sends.reset();
   });
 
   const routes: Route[] = [
@@ -50,13 +51,11 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
       path: api('/contact-us'),
       handler: ({ body, ip }) => {
         const now = Date.now();
-        const recent = (attempts.get(ip) ?? []).filter((t) => now - t < BURST_WINDOW_MS);
-        if (recent.length >= BURST_MAX) {
-          attempts.set(ip, recent);
-          const retryAfter = Math.max(1, Math.ceil((recent[0] + BURST_WINDOW_MS - now) / 1000));
+        const admission = sends.admit([ip], now);
+        if (!admission.allowed) {
+          const retryAfter = Math.max(1, Math.ceil(admission.retryAfterMs / 1000));
           return { ...fail(429, 'Too many messages. Please try again later.'), headers: { 'Retry-After': String(retryAfter) } };
         }
-        attempts.set(ip, [...recent, now]);
 
         const errors = contactErrors(body);
         if (Object.keys(errors).length) return invalid(errors);
@@ -69,7 +68,12 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
           phone: asText(body.phone),
           received_at: new Date(now).toISOString(),
         };
-        messages = [...messages, entry].slice(-KEEP_MAX);
+        messages = [...messages, entry];
+        for (const gone of messages.slice(0, -KEEP_MAX)) state.texts.remove(`contact/${gone.id}`);
+        messages = messages.slice(-KEEP_MAX);
+        state.texts.add(`contact/${entry.id}`, textBytes(entry.name, entry.email, entry.subject, entry.message), () => {
+          messages = messages.filter((m) => m !== entry);
+        });
         return ok({ success: true, message: 'Your message has been received.', data: { id: entry.id } });
       },
     },

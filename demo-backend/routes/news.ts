@@ -4,13 +4,16 @@ import { randomBytes } from 'node:crypto';
 import { BLOG_CATEGORIES, samplePosts, type BlogPost } from '../data/news';
 import { asText, fail, notFound, ok, type Route } from '../http';
 import { sniffImage } from '../multipart';
-import { api, type RouteDeps } from '../state';
+import { api, textBytes, type RouteDeps } from '../state';
 import { MAX_PICTURE_BYTES } from './advisory';
 
 /** The same picture rules as the chat uploads: typed by the bytes, PNG, JPEG or WebP, at most 5 MB. */
 const PICTURE_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' } as const;
 type PictureType = keyof typeof PICTURE_TYPES;
 const UPLOADS = '/uploaded/news';
+/** A long extension article runs to some thousands of words; the title is one line. */
+export const MAX_TITLE_LENGTH = 255;
+export const MAX_DESCRIPTION_LENGTH = 20000;
 
 const slugify = (text: string) =>
   text
@@ -54,12 +57,15 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
         const image = files.find((f) => f.field === 'image');
         const errors: Record<string, string[]> = {};
         if (!title) errors.title = ['The title field is required.'];
-        else if (title.length > 255) errors.title = ['The title may not be greater than 255 characters.'];
+        else if (title.length > MAX_TITLE_LENGTH) errors.title = [`The title may not be greater than ${MAX_TITLE_LENGTH} characters.`];
         if (!asText(body.blog_category_id)) errors.blog_category_id = ['The blog category id field is required.'];
         else if (!BLOG_CATEGORIES.some((c) => c.id === categoryId)) {
           errors.blog_category_id = ['The selected blog category id is invalid.'];
         }
         if (!description) errors.description = ['The description field is required.'];
+        else if (description.length > MAX_DESCRIPTION_LENGTH) {
+          errors.description = [`The description may not be greater than ${MAX_DESCRIPTION_LENGTH} characters.`];
+        }
         if (!image) errors.image = ['The image field is required.'];
         if (Object.keys(errors).length || !image) return fail(422, errors);
         if (image.data.length > MAX_PICTURE_BYTES) return fail(413, 'The image may not be greater than 5 MB.');
@@ -84,6 +90,9 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
           translations: [{ lang_code: 'en', title, description }],
         };
         posts = [post, ...posts];
+        state.texts.add(`news/${id}`, textBytes(title, description), () => {
+          posts = posts.filter((p) => p.id !== id);
+        });
         return ok({ status: 'success', message: 'Blog created successfully', blog: post }, 201);
       },
     },

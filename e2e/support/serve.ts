@@ -24,7 +24,15 @@ const TYPES: Record<string, string> = {
 export function serve(dir: string, port: number) {
   const root = path.resolve(dir);
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url || '/').split('?')[0]);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url || '/').split('?')[0]);
+    } catch {
+      // A broken percent escape names no file; one bad address must not end the run.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: malformed address');
+      return;
+    }
     let file = path.resolve(root, '.' + urlPath);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
@@ -34,6 +42,7 @@ export function serve(dir: string, port: number) {
     const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && /javascript|html|json|css/.test(type);
     res.writeHead(200, { 'Content-Type': type, ...(gzip ? { 'Content-Encoding': 'gzip' } : {}) });
     const stream = createReadStream(file);
+    stream.on('error', () => res.destroy());
     if (gzip) stream.pipe(createGzip()).pipe(res);
     else stream.pipe(res);
   });

@@ -51,7 +51,8 @@ describe('contact reply', () => {
 
   it.each<[string, unknown, string]>([
     ['429', { response: { status: 429, data: {} } }, 'Too many requests. Please try again later.'],
-    ['422', { response: { status: 422, data: { message: { phone: ['x'] } } } }, 'An error occurred. Please try again later.'],
+    ['422 naming a field', { response: { status: 422, data: { message: { message: ['The message may not be greater than 5000 characters.'], phone: ['x'] } } } }, 'The message may not be greater than 5000 characters.'],
+    ['422 naming none', { response: { status: 422, data: { message: 'The given data was invalid.' } } }, 'An error occurred. Please try again later.'],
     ['500', { response: { status: 500, data: {} } }, 'An error occurred. Please try again later.'],
     ['no reply', new Error('Network Error'), 'An error occurred. Please try again later.'],
   ])('a rejected send with %s shows its text', (_label, error, text) => {

@@ -1,5 +1,5 @@
 /** The contact form's checks and the texts its replies lead to. */
-import { firstFailure, isValidEmail } from '../../services/validation';
+import { firstFailure, firstValidationText, isValidEmail } from '../../services/validation';
 import { rejectionOf } from './rejection';
 
 export interface ContactFormValues {
@@ -44,9 +44,14 @@ export function contactWasSent(httpStatus: number, body: unknown): boolean {
   return httpStatus === 200 || Boolean(success);
 }
 
-/** The error dialog's text for a rejected or unanswered send. */
+/**
+ * The error dialog's text for a rejected or unanswered send; a field the
+ * backend refused (a message over its length, say) is named as the form's
+ * own checks name theirs.
+ */
 export function contactErrorText(error: unknown): string {
-  return rejectionOf(error).status === 429
-    ? 'Too many requests. Please try again later.'
-    : 'An error occurred. Please try again later.';
+  const { status, body } = rejectionOf(error);
+  if (status === 429) return 'Too many requests. Please try again later.';
+  if (status === 422) return firstValidationText(body?.message) ?? 'An error occurred. Please try again later.';
+  return 'An error occurred. Please try again later.';
 }

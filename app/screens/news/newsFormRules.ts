@@ -1,5 +1,5 @@
 /** Pure rules of the news form: category labels, checks and the reading of the reply. */
-import { firstFailure, isNonEmptyText } from '../../services/validation';
+import { firstFailure, firstValidationText, isNonEmptyText } from '../../services/validation';
 import { idOf, recordOf, textOf } from '../../services/records';
 import { rejectionOf } from '../account/rejection';
 
@@ -65,10 +65,15 @@ export function replyOutcome(status: number, body: unknown): Outcome {
   return { success: false, message: isNonEmptyText(message) ? message : 'Failed to create news.' };
 }
 
-/** The message for a rejected request, by the status of the answer, if any. */
+/**
+ * The message for a rejected request, by the status of the answer, if any;
+ * a field the backend refused (a description over its length, say) is named
+ * as the form's own checks name theirs.
+ */
 export function rejectionMessage(error: unknown): string {
-  const { status } = rejectionOf(error);
+  const { status, body } = rejectionOf(error);
   if (status === 401) return 'Unauthorized. Please log in again.';
   if (status === 429) return 'Too many requests. Please try again later.';
+  if (status === 422) return firstValidationText(body?.message) ?? 'An error occurred. Please try again later.';
   return 'An error occurred. Please try again later.';
 }

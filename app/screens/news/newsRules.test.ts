@@ -136,6 +136,11 @@ describe('news form rules', () => {
     [{ response: { status: 401 } }, 'Unauthorized. Please log in again.'],
     [{ response: { status: 429 } }, 'Too many requests. Please try again later.'],
     [{ response: { status: 500 } }, 'An error occurred. Please try again later.'],
+    [
+      { response: { status: 422, data: { status: 'error', message: { description: ['The description may not be greater than 20000 characters.'] } } } },
+      'The description may not be greater than 20000 characters.',
+    ],
+    [{ response: { status: 422, data: { message: 'Invalid' } } }, 'An error occurred. Please try again later.'],
     [new Error('Network Error'), 'An error occurred. Please try again later.'],
   ])('reports a rejection %j', (error, message) => {
     expect(rejectionMessage(error)).toBe(message);
