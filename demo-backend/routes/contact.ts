@@ -1,5 +1,6 @@
 /** The contact form: POST /contact-us, kept in memory; test mode lists what was accepted. */
 import { asText, EMAIL_PATTERN, fail, invalid, ok, type Route } from '../http';
+import { once } from '../idempotency';
 import type { RouteDeps } from '../state';
 import { api } from '../state';
 
@@ -45,7 +46,7 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
   });
 
   const routes: Route[] = [
-    {
+    once(state, {
       method: 'POST',
       path: api('/contact-us'),
       handler: ({ body, ip }) => {
@@ -72,7 +73,7 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
         messages = [...messages, entry].slice(-KEEP_MAX);
         return ok({ success: true, message: 'Your message has been received.', data: { id: entry.id } });
       },
-    },
+    }),
   ];
   if (testMode) {
     routes.push({
