@@ -9,9 +9,9 @@
  * request changes, so a backend that ignores the header works as before.
  */
 import { useMemo, useRef } from 'react';
-import { getRandomValues } from 'expo-crypto';
 
 import type { PickedPhoto } from '../platform/photoTypes';
+import { randomBytes } from '../platform/randomBytes';
 import { rejectionOf } from '../screens/account/rejection';
 
 export const SEND_KEY_HEADER = 'Idempotency-Key';
@@ -27,7 +27,7 @@ export interface HeldKey {
  * call: a browser offers that one only on https pages, random bytes on any.
  */
 export function newSendKey(): string {
-  const bytes = getRandomValues(new Uint8Array(16));
+  const bytes = randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
