@@ -80,7 +80,8 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
   const reset = () => {
     messages = [];
     problems = [];
-    nextMessageId = 1;
+    // Message ids go on counting, as a database's would: a conversation still open
+    // across a reset must never meet a new message under an id it already lists.
     nextProblemId = 1;
     seed();
   };
