@@ -1,5 +1,5 @@
 /** The demo backend's request and reply plumbing, shared by every area's routes. */
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Role } from './data/accounts';
 import { FormReader, FormTooLarge, MalformedForm, type UploadedFile } from './multipart';
@@ -28,6 +28,8 @@ export interface Context {
   /** Files of a multipart form (empty for JSON bodies). */
   files: UploadedFile[];
   ip: string;
+  /** The request's headers, names in lower case. */
+  headers: IncomingHttpHeaders;
   token: string | null;
   /** The live session of the token; always set on routes with `auth`. */
   speaker: Speaker | null;

@@ -217,7 +217,7 @@ describe('HTTP conventions', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
-    expect(res.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Accept');
+    expect(res.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Accept, Idempotency-Key');
     expect(res.headers['access-control-allow-methods']).toBe('GET,POST,PUT,DELETE,OPTIONS');
     expect(res.headers['access-control-allow-credentials']).toBeUndefined();
   });

@@ -173,10 +173,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   async function handle(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, url: URL) {
     let wrapTexts = false;
+    let lost: Fault | undefined;
     if (testMode && !pathname.startsWith('/__test/')) {
       const fault = takeFault(state, method, pathname);
       wrapTexts = fault?.textsAsRecords === true;
-      if (fault) {
+      if (fault?.lost) lost = fault;
+      else if (fault) {
         if (fault.delayMs) await sleep(fault.delayMs, pendingDelays);
         if (closing || res.destroyed) return;
         if (fault.malformed) {
@@ -225,7 +227,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     const { body, files } = method === 'GET' ? { body: {}, files: [] } : await readBody(req, res, route, bodies);
     const ip = req.socket.remoteAddress ?? 'unknown';
-    const reply = await route.handler({ params, query: url.searchParams, body, files, ip, token, speaker });
+    const reply = await route.handler({ params, query: url.searchParams, body, files, ip, headers: req.headers, token, speaker });
+    // The route has done its work; only its answer goes missing on the way back.
+    if (lost) return sendJson(res, fail(lost.status ?? 503, 'Injected failure'));
     if (wrapTexts && !reply.bytes) {
       const json = reply.jsonText !== undefined ? JSON.parse(reply.jsonText) : reply.body;
       return sendJson(res, { status: reply.status, headers: reply.headers, body: textsAsRecords(json) });
@@ -251,7 +255,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-        'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
         'Access-Control-Max-Age': '600',
       });
       res.end();

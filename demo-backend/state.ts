@@ -38,6 +38,8 @@ export interface Fault {
   body?: unknown;
   /** The route's own reply with every text in it (but the top-level "status") turned into a record. */
   textsAsRecords?: boolean;
+  /** The route runs (and stores what it stores), then its reply is lost: `status` (503 when absent) goes out instead. */
+  lost?: boolean;
   remaining: number | null;
 }
 

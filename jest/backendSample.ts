@@ -47,7 +47,7 @@ export async function backendReply(
     const params = route.method === method.toUpperCase() ? matchPath(route.path, pathname) : null;
     if (!params) continue;
     const speaker = as ? { userId: sampleAccount(as).id, role: as } : null;
-    const ctx: Context = { params, query: url.searchParams, body: {}, files: [], ip: '127.0.0.1', token: null, speaker };
+    const ctx: Context = { params, query: url.searchParams, body: {}, files: [], ip: '127.0.0.1', headers: {}, token: null, speaker };
     const reply = await route.handler(ctx);
     if (reply.status >= 300) throw new Error(`the demo backend answers ${method} ${path} with ${reply.status}`);
     return reply.jsonText !== undefined ? JSON.parse(reply.jsonText) : JSON.parse(JSON.stringify(reply.body));

@@ -35,7 +35,11 @@ jest.mock('../app/platform/photo', () => require('./fakes/photo').moduleMock);
 jest.mock('../app/platform/uploadForm', () => require('./fakes/uploadForm').moduleMock);
 jest.mock('../app/platform/snackbar', () => require('./fakes/snackbar').moduleMock);
 // The native module behind expo-crypto is absent under Jest; Node's generator gives the same v4 texts.
-jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomValues: <T extends Uint8Array>(bytes: T) => require('node:crypto').getRandomValues(bytes) as T,
+}));
 
 // The preset's picture loader answers getSize through a callback, while React Native's Image.getSize now
 // asks the native loader for a promise: without this an <img> in rendered HTML throws from a timer.

@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto';
 import { ADMIN, PROBLEM_CATEGORIES, PROFILE_IMAGES, SAMPLE_MESSAGES } from '../data/advisory';
 import type { Role } from '../data/accounts';
 import { asText, fail, ok, type Context, type Reply, type Route } from '../http';
+import { once } from '../idempotency';
 import { sniffImage, type UploadedFile } from '../multipart';
 import { api, textBytes, type Account, type RouteDeps } from '../state';
 
@@ -46,6 +47,11 @@ interface Partner {
   image: string | null;
 }
 
+/** The problem form's 422: the first error as the message, and every field's. */
+function problemRefusal(errors: Record<string, string[]>): Reply {
+  return { status: 422, body: { status: false, message: Object.values(errors)[0][0], errors } };
+}
+
 const SIDES: { side: string; role: Role }[] = [
   { side: 'farmer', role: 'student' },
   { side: 'scientist', role: 'instructor' },
@@ -74,7 +80,8 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
   const reset = () => {
     messages = [];
     problems = [];
-    nextMessageId = 1;
+    // Message ids go on counting, as a database's would: a conversation still open
+    // across a reset must never meet a new message under an id it already lists.
     nextProblemId = 1;
     seed();
   };
@@ -177,14 +184,14 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
     routes.push(
       { method: 'GET', path: api(`/${side}/chats`), roles: [role], handler: chatList(role) },
       { method: 'GET', path: api(`/${side}/chat/messages/:partnerId`), roles: [role], handler: conversation },
-      {
+      once(state, {
         method: 'POST',
         path: api(`/${side}/chat/send`),
         roles: [role],
         multipart: true,
         maxBodyBytes: MAX_UPLOAD_BODY_BYTES,
         handler: send,
-      },
+      }),
     );
   }
 
@@ -195,7 +202,7 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
       handler: () =>
         ok({ success: true, data: PROBLEM_CATEGORIES.filter((c) => c.active).map(({ id, name }) => ({ id, name })) }),
     },
-    {
+    once(state, {
       method: 'POST',
       path: api('/submit-problem'),
       auth: true,
@@ -208,8 +215,7 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
         if (!PROBLEM_CATEGORIES.some((c) => c.active && c.id === categoryId)) errors.category = ['The selected category is invalid.'];
         if (!problem.trim()) errors.problem = ['The problem field is required.'];
         else if (problem.length > MAX_TEXT_LENGTH) errors.problem = ['The problem may not be greater than 5000 characters.'];
-        const first = Object.values(errors)[0];
-        if (first) return { status: 422, body: { status: false, message: first[0], errors } };
+        if (Object.keys(errors).length) return problemRefusal(errors);
         let image: string | null = null;
         const file = imageOf(files);
         if (file) {
@@ -231,7 +237,7 @@ export function advisoryRoutes({ state, media, testMode }: RouteDeps): Route[] {
         });
         return ok({ status: true, message: 'Your problem has been sent to our scientists.' });
       },
-    },
+    }, { refuse: problemRefusal }),
     {
       method: 'GET',
       path: '/chat-media/:name',

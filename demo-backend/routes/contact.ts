@@ -1,6 +1,7 @@
 /** The contact form: POST /contact-us, kept in memory; test mode lists what was accepted. */
 import { AttemptLimiter } from '../attempts';
 import { asText, EMAIL_PATTERN, fail, invalid, ok, type Route } from '../http';
+import { once } from '../idempotency';
 import type { RouteDeps } from '../state';
 import { api, textBytes } from '../state';
 
@@ -46,7 +47,7 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
   });
 
   const routes: Route[] = [
-    {
+    once(state, {
       method: 'POST',
       path: api('/contact-us'),
       handler: ({ body, ip }) => {
@@ -76,7 +77,7 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
         });
         return ok({ success: true, message: 'Your message has been received.', data: { id: entry.id } });
       },
-    },
+    }),
   ];
   if (testMode) {
     routes.push({

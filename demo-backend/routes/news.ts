@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { BLOG_CATEGORIES, samplePosts, type BlogPost } from '../data/news';
 import { asText, fail, notFound, ok, type Route } from '../http';
+import { once } from '../idempotency';
 import { sniffImage } from '../multipart';
 import { api, textBytes, type RouteDeps } from '../state';
 import { MAX_PICTURE_BYTES } from './advisory';
@@ -44,7 +45,7 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
       },
     },
     { method: 'GET', path: api('/blog-categories'), handler: () => ok(BLOG_CATEGORIES) },
-    {
+    once(state, {
       method: 'POST',
       path: api('/blogs/create'),
       auth: true,
@@ -95,7 +96,7 @@ export function newsRoutes({ state }: RouteDeps): Route[] {
         });
         return ok({ status: 'success', message: 'Blog created successfully', blog: post }, 201);
       },
-    },
+    }),
     {
       method: 'GET',
       path: `${UPLOADS}/:name`,

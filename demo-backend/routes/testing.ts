@@ -28,7 +28,7 @@ export function testingRoutes({ state }: RouteDeps): Route[] {
 
 /** The fault to register, or the reason the request is unusable. */
 export function parseFault(body: Record<string, unknown>): Fault | string {
-  const { method, path: faultPath, status, delayMs, malformed, times, textsAsRecords } = body;
+  const { method, path: faultPath, status, delayMs, malformed, times, textsAsRecords, lost } = body;
   const hasBody = Object.prototype.hasOwnProperty.call(body, 'body');
   if (typeof faultPath !== 'string' || !faultPath.startsWith('/')) return '"path" must be a path starting with "/"';
   if (method !== undefined && method !== null && typeof method !== 'string') return '"method" must be text';
@@ -41,11 +41,13 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
   if (malformed !== undefined && typeof malformed !== 'boolean') return '"malformed" must be true or false';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return '"times" must be a positive whole number';
   if (textsAsRecords !== undefined && typeof textsAsRecords !== 'boolean') return '"textsAsRecords" must be true or false';
-  if ([hasBody, malformed === true, textsAsRecords === true].filter(Boolean).length > 1) {
-    return 'Give one of "body", "malformed" and "textsAsRecords"';
+  if (lost !== undefined && typeof lost !== 'boolean') return '"lost" must be true or false';
+  if ([hasBody, malformed === true, textsAsRecords === true, lost === true].filter(Boolean).length > 1) {
+    return 'Give one of "body", "malformed", "textsAsRecords" and "lost"';
   }
-  if (status === undefined && delayMs === undefined && !malformed && !hasBody && !textsAsRecords) {
-    return 'Give "status", "delayMs", "malformed", "body" or "textsAsRecords"';
+  if (lost && delayMs !== undefined) return '"lost" takes no "delayMs"';
+  if (status === undefined && delayMs === undefined && !malformed && !hasBody && !textsAsRecords && !lost) {
+    return 'Give "status", "delayMs", "malformed", "body", "textsAsRecords" or "lost"';
   }
   const m = typeof method === 'string' && method !== '*' && method !== '' ? method.toUpperCase() : null;
   return {
@@ -56,6 +58,7 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
     malformed: malformed === true,
     ...(hasBody ? { body: body.body } : {}),
     ...(textsAsRecords ? { textsAsRecords: true } : {}),
+    ...(lost ? { lost: true } : {}),
     remaining: (times as number | undefined) ?? null,
   };
 }

@@ -21,9 +21,11 @@ export const SETTLE_MS = API_TIMEOUT_MS + 20000;
  * - "wrong shape": answers 200 with JSON the screen does not expect
  *   (`WRONG_SHAPE`, or the row's own `body`);
  * - "texts as records": answers the route's own reply with every text in it
- *   (the top-level "status" aside) turned into a record.
+ *   (the top-level "status" aside) turned into a record;
+ * - "lost reply": the route does its work (stores what it stores), and its
+ *   reply is lost on the way back: a 503 comes in its place.
  */
-export type FaultKind = '500' | '401' | '429' | 'no answer' | 'malformed' | 'wrong shape' | 'texts as records';
+export type FaultKind = '500' | '401' | '429' | 'no answer' | 'malformed' | 'wrong shape' | 'texts as records' | 'lost reply';
 
 /** A 200 reply where every key a screen reads holds a number: no list, no record, no text. */
 export const WRONG_SHAPE = { status: 'success', message: 42, data: 42, items: 42, slides: 42, image: 42, image2: 42 };
@@ -38,6 +40,7 @@ export async function injectFault(route: FaultRoute, fault: FaultKind, body?: un
   else if (fault === 'malformed') spec.malformed = true;
   else if (fault === 'wrong shape') spec.body = body === undefined ? WRONG_SHAPE : body;
   else if (fault === 'texts as records') spec.textsAsRecords = true;
+  else if (fault === 'lost reply') Object.assign(spec, { lost: true, status: 503, times: 1 });
   else spec.status = Number(fault);
   const reply = await fetch(`${BACKEND_URL}/__test/fail`, {
     method: 'POST',

@@ -10,6 +10,7 @@ import { FONTS, GlobalStyleSheet, ICONS, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
 import { apiClient } from '../../services/apiClient';
 import { logError } from '../../services/log';
+import { useSendKey } from '../../services/sendKey';
 import { useTranslation } from '../../services/translation';
 import {
   contactBody,
@@ -28,6 +29,7 @@ export default function ContactForm() {
   const [form, setForm] = useState<ContactFormValues>(EMPTY_CONTACT);
   const { busy, isBusy, guard } = useBusyGuard();
   const { showSuccess, showError, outcomeModals } = useFormOutcome('Your message has been sent!');
+  const sendKey = useSendKey();
 
   const setField = (field: keyof ContactFormValues) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
@@ -40,14 +42,17 @@ export default function ContactForm() {
     }
     await guard(async () => {
       try {
-        const response = await apiClient.post('/contact-us', contactBody(form));
+        const body = contactBody(form);
+        const response = await apiClient.post('/contact-us', body, { headers: sendKey.headerFor(body) });
         if (contactWasSent(response.status, response.data)) {
+          sendKey.sent();
           setForm(EMPTY_CONTACT);
           showSuccess();
         } else {
           showError(SEND_FAILED);
         }
       } catch (error) {
+        sendKey.failed(error);
         // Message and status only: the request the error holds carries what was typed.
         logError('Submission error:', error);
         showError(contactErrorText(error));

@@ -116,3 +116,25 @@ describe('contact screen', () => {
     expect(calls).toHaveLength(0);
   });
 });
+
+describe('each contact message sent once', () => {
+  it('a try after a lost reply repeats its key; a sent, changed or refused message gets a new one', async () => {
+    renderWithNavigation(ContactUs);
+    const tries: [string, () => void, Scripted][] = [
+      ['first try, no answer', () => fillIn(), { networkError: true }],
+      ['again, a server fault', () => undefined, { status: 503 }],
+      ['again, sent', () => undefined, { status: 200, data: { success: true } }],
+      ['the same words anew', () => fillIn(), { status: 500 }],
+      ['another subject', () => fillIn({ Subject: 'Soybean advice, again' }), { status: 429 }],
+      ['again after "too many"', () => undefined, { status: 422, data: { message: { phone: ['no'] } } }],
+      ['again after a refusal', () => undefined, { status: 500 }],
+    ];
+    for (const [, change, scripted] of tries) {
+      change();
+      await send(scripted);
+      fireEvent.press(await screen.findByText('Close'));
+    }
+    const keys = calls.map((c) => c.headers['Idempotency-Key']);
+    expect(keys.map((k) => keys.indexOf(k))).toEqual([0, 0, 0, 3, 4, 4, 6]);
+  });
+});

@@ -155,3 +155,60 @@ describe('conversation', () => {
     expect(spies[2].mock.calls).toContainEqual(['Error fetching messages:', expect.stringContaining('403')]);
   });
 });
+
+describe('each text and photo sent once', () => {
+  const keys = () => calls.filter((c) => c.method === 'POST').map((c) => c.headers['Idempotency-Key']);
+
+  it('a try after a lost reply repeats its key; a sent, changed or refused text gets a new one', async () => {
+    await open(SIGNED_IN, 'farmer', []);
+    typeText('hi');
+    for (const scripted of [{ networkError: true }, { status: 503 }, { status: 201, data: { message: 'Message sent', data: { id: 40 } } }] as Scripted[]) {
+      reply('POST', '/farmer/chat/send', scripted);
+      await pressSend();
+    }
+    expect(bubbles('own')).toHaveLength(1);
+    reply('POST', '/farmer/chat/send', { status: 500 });
+    typeText('hi');
+    await pressSend();
+    typeText('hi!');
+    await pressSend();
+    reply('POST', '/farmer/chat/send', { status: 422, data: { message: { message: ['too long'] } } });
+    await pressSend();
+    await pressSend();
+    const [k1, k2, k3, k4, k5, k6, k7] = keys();
+    expect(k1).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect([k2, k3]).toEqual([k1, k1]);
+    expect(new Set([k1, k4, k5, k7]).size).toBe(4);
+    expect(k6).toBe(k5);
+    // Every try is the same request but for the header.
+    expect(calls.filter((c) => c.method === 'POST').map((c) => c.body)).toEqual([
+      ...Array(4).fill({ message: 'hi', receiver_id: 201 }),
+      ...Array(3).fill({ message: 'hi!', receiver_id: 201 }),
+    ]);
+  });
+
+  it('the same photo picked again is the same item; its reply given again is listed once', async () => {
+    await open(SIGNED_IN, 'farmer', []);
+    const stored = { id: 9, message: null, image: 'https://api.harvelo.org/chat-media/a.png', sender_id: 101, created_at: '2027-01-01T09:00:00.000Z' };
+    const leaf = (uri: string, name = 'leaf.png') => photoFake.answer({ uri, name, type: 'image/png', width: 320, height: 240 });
+    const sendPhoto = async () => {
+      fireEvent.press(screen.getByTestId('send-photo'));
+      await act(async () => undefined);
+    };
+    reply('POST', '/farmer/chat/send', { networkError: true });
+    leaf('blob:first');
+    await sendPhoto();
+    reply('POST', '/farmer/chat/send', { status: 201, data: { message: 'Image sent', data: stored } });
+    leaf('blob:second');
+    await sendPhoto();
+    // A backend that hands the same stored message back once more: still one bubble.
+    leaf('blob:third');
+    await sendPhoto();
+    leaf('blob:fourth', 'other.png');
+    await sendPhoto();
+    const [k1, k2, k3, k4] = keys();
+    expect(k2).toBe(k1);
+    expect(new Set([k1, k3, k4]).size).toBe(3);
+    expect(bubbles('own')).toHaveLength(1);
+  });
+});

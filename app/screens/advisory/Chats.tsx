@@ -21,6 +21,7 @@ import { buildUploadForm, filePart } from '../../platform/uploadForm';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
 import { recordOf, textOf } from '../../services/records';
+import { pictureIdentity, useSendKey } from '../../services/sendKey';
 import { secureStorage, STORAGE_KEYS } from '../../services/storage';
 import {
   bubbleOf,
@@ -28,9 +29,10 @@ import {
   keyed,
   localCopy,
   messagesPath,
-  nextLocalKey,
   ownIdOf,
   sendPath,
+  sentKey,
+  withMessage,
   type ChatMessage,
   type ListedMessage,
 } from './chatRules';
@@ -65,6 +67,9 @@ export default function Chats() {
   const textRunning = useRef(false);
   const photoRunning = useRef(false);
   const live = useRef(true);
+  // A text and a photo are items of their own, each with its key.
+  const textKey = useSendKey();
+  const photoKey = useSendKey();
 
   useEffect(() => {
     live.current = true;
@@ -107,7 +112,7 @@ export default function Chats() {
   }, [role, partnerId]);
 
   const append = (message: ListedMessage) => {
-    if (live.current) setMessages((current) => [...current, message]);
+    if (live.current) setMessages((current) => withMessage(current, message));
   };
   const settle = () => {
     if (live.current) setSending((n) => Math.max(0, n - 1));
@@ -125,15 +130,17 @@ export default function Chats() {
         const response = await apiClient.post(
           sendPath(who.role),
           { message: text, receiver_id: partnerId },
-          { headers: bearer(who.token) },
+          { headers: { ...bearer(who.token), ...textKey.headerFor([partnerId, text]) } },
         );
         const sent = textOf(recordOf(response.data)?.message);
         if (sent !== undefined && sent !== '') {
-          append(localCopy(text, who.ownId, new Date()));
+          textKey.sent();
+          append(localCopy(text, who.ownId, new Date(), sentKey(response.data)));
           // Only what was sent is cleared: text typed meanwhile stays.
           if (live.current) setInput((current) => (current === text ? '' : current));
         }
       } catch (failure) {
+        textKey.failed(failure);
         logError('Error sending message:', failure);
       } finally {
         settle();
@@ -157,11 +164,17 @@ export default function Chats() {
           { receiver_id: String(partnerId) },
           { field: 'image', part: filePart(photo, { name: 'chat-image.jpg' }) },
         );
-        const response = await apiClient.post(sendPath(who.role), form, { headers: bearer(who.token) });
+        const response = await apiClient.post(sendPath(who.role), form, {
+          headers: { ...bearer(who.token), ...photoKey.headerFor([partnerId, pictureIdentity(photo)]) },
+        });
         // Appended as it came: the bubble reads each of its fields for what it is.
         const stored = recordOf(recordOf(response.data)?.data);
-        if (stored) append({ ...(stored as unknown as ChatMessage), key: nextLocalKey() });
+        if (stored) {
+          photoKey.sent();
+          append({ ...(stored as unknown as ChatMessage), key: sentKey(response.data) });
+        }
       } catch (failure) {
+        photoKey.failed(failure);
         logError('Error sending image:', failure);
       } finally {
         settle();

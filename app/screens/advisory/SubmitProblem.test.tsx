@@ -191,3 +191,35 @@ describe('problem form', () => {
     expect(spies[2].mock.calls).toContainEqual(['Category API Error:', expect.any(String)]);
   });
 });
+
+describe('each report sent once', () => {
+  it('a try after a lost reply repeats its key; a changed text, category or photo is a new report', async () => {
+    await open();
+    reply('POST', '/submit-problem', { status: 503, data: { message: 'Injected failure' } });
+    choose(2);
+    write('Brown rings');
+    photoFake.answer(PHOTO);
+    await pickFrom('Gallery');
+    const steps: [string, () => Promise<void> | void, 'same' | 'new'][] = [
+      ['first try', () => undefined, 'new'],
+      ['the same form again', () => undefined, 'same'],
+      ['another text', () => write('Brown rings, spreading'), 'new'],
+      ['another category', () => choose(1), 'new'],
+      ['the photo picked anew', async () => {
+        photoFake.answer({ ...PHOTO, uri: 'file:///cache/out-2.jpg' });
+        await pickFrom('Gallery');
+      }, 'new'],
+      ['the photo removed', () => fireEvent.press(screen.getByText('Remove')), 'new'],
+    ];
+    const seen: string[] = [];
+    for (const [what, change, expected] of steps) {
+      await change();
+      await submit();
+      const key = posts().at(-1)!.headers['Idempotency-Key'];
+      expect([what, expected === 'same' ? key === seen.at(-1) : !seen.includes(key)]).toEqual([what, true]);
+      seen.push(key);
+    }
+    // Failures stay failures, said as before.
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Injected failure' });
+  });
+});

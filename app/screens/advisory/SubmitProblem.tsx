@@ -12,6 +12,7 @@ import SystemBack from '../../platform/systemBack';
 import { buildUploadForm } from '../../platform/uploadForm';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
+import { useSendKey } from '../../services/sendKey';
 import { secureStorage, STORAGE_KEYS } from '../../services/storage';
 import { useTranslation } from '../../services/translation';
 import {
@@ -43,6 +44,7 @@ export default function SubmitProblem() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
+  const sendKey = useSendKey();
 
   useEffect(() => {
     live.current = true;
@@ -94,8 +96,13 @@ export default function SubmitProblem() {
       try {
         const { fields, file } = problemParts(category, problem, photo, Date.now());
         const form = await buildUploadForm(fields, file);
-        const response = await apiClient.post('/submit-problem', form, { headers: bearer(token) });
+        // The photo as held: a new pick is a new address, and so a new report.
+        const item = [category, problem, photo?.uri ?? null];
+        const response = await apiClient.post('/submit-problem', form, {
+          headers: { ...bearer(token), ...sendKey.headerFor(item) },
+        });
         if (isProblemAccepted(response.data)) {
+          sendKey.sent();
           showAlert('Success', replyMessage(response.data));
           navigation.goBack();
         } else {
@@ -103,6 +110,7 @@ export default function SubmitProblem() {
           showAlert('Error', replyMessage(response.data) ?? 'Something went wrong');
         }
       } catch (rejected) {
+        sendKey.failed(rejected);
         // Caption, message and status only: a rejected body can echo what the user typed.
         logError('Submit API Error:', rejected);
         showAlert('Error', submissionFailureText(rejected));

@@ -1,5 +1,5 @@
 import { pathPart } from '../../services/apiClient';
-import { filledTextOf, idOf, idTextOf, numberOf, recordsOf, textOf } from '../../services/records';
+import { filledTextOf, idOf, idTextOf, numberOf, recordOf, recordsOf, textOf } from '../../services/records';
 
 /** One chat partner as the chat list's reply gives it. */
 export interface ChatContact {
@@ -111,6 +111,21 @@ export const serverKey = (message: ChatMessage, index: number) => {
 };
 export const nextLocalKey = () => `local-${++localSeq}`;
 
+/**
+ * The list key of a message a send's reply confirms: by the backend's id when
+ * the reply's `data` names one, so the same reply given again (a repeated
+ * send) finds its message listed already.
+ */
+export function sentKey(reply: unknown): string {
+  const id = idTextOf(recordOf(recordOf(reply)?.data)?.id);
+  return id !== undefined ? `m-${id}` : nextLocalKey();
+}
+
+/** The list with `message` at its end, unless a message of its key is listed already. */
+export function withMessage(list: ListedMessage[], message: ListedMessage): ListedMessage[] {
+  return list.some((m) => m.key === message.key) ? list : [...list, message];
+}
+
 /** Keys for a loaded list; a repeated id (a faulty reply) gets its position added. */
 export function keyed(messages: unknown[]): ListedMessage[] {
   const seen = new Set<string>();
@@ -128,8 +143,8 @@ export function bubbleOf(message: ChatMessage): { msg?: string; image?: string; 
 }
 
 /** The screen's own copy of a text it sent. */
-export function localCopy(message: string, ownId: number, now: Date): ListedMessage {
-  return { id: now.getTime(), message, image: null, sender_id: ownId, created_at: now.toISOString(), key: nextLocalKey() };
+export function localCopy(message: string, ownId: number, now: Date, key = nextLocalKey()): ListedMessage {
+  return { id: now.getTime(), message, image: null, sender_id: ownId, created_at: now.toISOString(), key };
 }
 
 /** The own id from the stored "user_id" text; null when it is no number. */

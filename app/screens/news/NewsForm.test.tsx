@@ -184,3 +184,35 @@ describe('news form', () => {
     expect(posts()).toHaveLength(1);
   });
 });
+
+describe('each post sent once', () => {
+  it('a try after a lost reply repeats its key; a sent post or a changed picture gets a new one', async () => {
+    await openForm();
+    await fill();
+    const keys = () => posts().map((c) => c.headers['Idempotency-Key']);
+    reply('POST', '/blogs/create', { status: 503, data: { message: 'Injected failure' } });
+    await submitAndSee('An error occurred. Please try again later.');
+    press('Close');
+    reply('POST', '/blogs/create', { networkError: true });
+    await submitAndSee('An error occurred. Please try again later.');
+    press('Close');
+    reply('POST', '/blogs/create', { status: 201, data: { status: 'success' } });
+    await submitAndSee('News article created successfully!');
+    press('Close');
+    // The same post written again after its success is a post of its own.
+    await fill();
+    await submitAndSee('News article created successfully!');
+    press('Close');
+    reply('POST', '/blogs/create', { status: 500, data: {} });
+    await fill();
+    await submitAndSee('An error occurred. Please try again later.');
+    press('Close');
+    photoFake.answer({ uri: 'file:///thumb-2.jpg', type: 'image/jpeg', name: 'thumb.jpg' });
+    press('Choose thumbnail');
+    await waitFor(() => expect(screen.getByTestId('thumbnail-preview').props.source).toEqual({ uri: 'file:///thumb-2.jpg' }));
+    await submitAndSee('An error occurred. Please try again later.');
+    const [k1, k2, k3, k4, k5, k6] = keys();
+    expect([k2, k3]).toEqual([k1, k1]);
+    expect(new Set([k1, k4, k5, k6]).size).toBe(4);
+  });
+});

@@ -14,6 +14,7 @@ import { buildUploadForm, filePart } from '../../platform/uploadForm';
 import type { FilePart } from '../../platform/uploadFormTypes';
 import { apiClient, bearer } from '../../services/apiClient';
 import { logError } from '../../services/log';
+import { useSendKey } from '../../services/sendKey';
 import { secureStorage, STORAGE_KEYS } from '../../services/storage';
 import { useTranslation } from '../../services/translation';
 import CategoryPicker from './CategoryPicker';
@@ -42,6 +43,7 @@ export default function NewsForm() {
   // Guards against a second press landing before the disabled button is drawn.
   const sendingRef = useRef(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const sendKey = useSendKey();
   const { showSuccess, showError, outcomeModals } = useFormOutcome('News article created successfully!');
 
   useEffect(() => {
@@ -92,9 +94,11 @@ export default function NewsForm() {
           { title: form.title, blog_category_id: form.category, description: form.description },
           { field: 'image', part: thumbnailImage },
         );
-        const reply = await apiClient.post('/blogs/create', body, { headers: bearer(token) });
+        const item = [form.title, form.category, form.description, thumbnailImage.uri];
+        const reply = await apiClient.post('/blogs/create', body, { headers: { ...bearer(token), ...sendKey.headerFor(item) } });
         const outcome = replyOutcome(reply.status, reply.data);
         if (outcome.success) {
+          sendKey.sent();
           setForm(EMPTY_FORM);
           setThumbnailImage(null);
           showSuccess();
@@ -102,6 +106,7 @@ export default function NewsForm() {
           showError(outcome.message);
         }
       } catch (error) {
+        sendKey.failed(error);
         logError('Submission error:', error);
         showError(rejectionMessage(error));
       }
