@@ -241,7 +241,7 @@ describe('news, galleries and information pages', () => {
     await page.getByText('Plain words.', exact).waitFor();
     // The backend's own picture, on plain-http loopback, is allowed by its origin.
     await loadedPictures(page, 'img[src*="/storage/courses/"]');
-    while (policyViolations.length === 0) await nextFrames(page);
+    while (policyViolations.length === 0 && fetched.length === 0) await nextFrames(page);
 
     expect(new Set(policyViolations.map((v) => `${v.directive} ${v.blockedUrl}`))).toEqual(new Set([`img-src ${tracker}`]));
     expect(fetched).toEqual([]);

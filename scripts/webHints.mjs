@@ -12,7 +12,7 @@
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
  *
- * Last, it puts the page's Content-Security-Policy in (scripts/contentPolicy.mjs),
+ * Last, it puts the page's Content-Security-Policy in (scripts/contentPolicy.js),
  * for the backend and weather services' origins of the EXPO_PUBLIC_* values.
  */
 import { createHash } from 'node:crypto';
@@ -20,12 +20,12 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { buildOrigins, withContentPolicy } from './contentPolicy.mjs';
 import { firstLoadScripts } from './webSize.mjs';
 
 const require = createRequire(import.meta.url);
 const { DEFAULT_BACKEND_ORIGIN } = require('./backendOrigin.js');
 const { splitEntry, splitSourceMap } = require('./entrySplit.js');
+const { buildOrigins, withContentPolicy } = require('./contentPolicy.js');
 
 /** What the on-boarding screen asks the backend for as soon as it is drawn. */
 export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];

@@ -8,15 +8,14 @@
  *
  * A meta policy governs only what comes after it, so it goes first in the
  * head. The origins are those the bundle was built with (app/config.ts).
+ * Plain CommonJS, for scripts/webHints.mjs and the unit tests.
  */
-import { createHash } from 'node:crypto';
-import { createRequire } from 'node:module';
+const { createHash } = require('node:crypto');
 
-const require = createRequire(import.meta.url);
 const { DEFAULT_BACKEND_ORIGIN } = require('./backendOrigin.js');
 
 /** The weather services' defaults, as app/config.ts has them. */
-export const OUTSIDE_DEFAULTS = {
+const OUTSIDE_DEFAULTS = {
   EXPO_PUBLIC_NOMINATIM_ORIGIN: 'https://nominatim.openstreetmap.org',
   EXPO_PUBLIC_BIGDATACLOUD_ORIGIN: 'https://api.bigdatacloud.net',
   EXPO_PUBLIC_OPEN_METEO_ORIGIN: 'https://api.open-meteo.com',
@@ -25,7 +24,7 @@ export const OUTSIDE_DEFAULTS = {
 const origin = (value) => value.replace(/\/+$/, '');
 
 /** The origins the build talks to, read from its EXPO_PUBLIC_* values as app/config.ts reads them. */
-export function buildOrigins(env = process.env) {
+function buildOrigins(env = process.env) {
   const outside = Object.entries(OUTSIDE_DEFAULTS).map(([name, fallback]) =>
     origin(env[name] || env.EXPO_PUBLIC_OUTSIDE_ORIGIN || fallback),
   );
@@ -33,7 +32,7 @@ export function buildOrigins(env = process.env) {
 }
 
 /** The source expressions of the page's inline scripts (those without src), in page order. */
-export function inlineScriptHashes(html) {
+function inlineScriptHashes(html) {
   return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
     .filter(([, attributes]) => !/\ssrc\s*=/i.test(` ${attributes}`))
     .map(([, , body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
@@ -44,7 +43,7 @@ export function inlineScriptHashes(html) {
  * allowed by anyway: an http backend on loopback (the demo backend) is a
  * different origin from the page and is allowed by its name alone.
  */
-export function policyDirectives({ backend, outside = [], scriptHashes = [] }) {
+function policyDirectives({ backend, outside = [], scriptHashes = [] }) {
   const unique = (list) => [...new Set(list)];
   return {
     'default-src': ["'self'"],
@@ -62,7 +61,7 @@ export function policyDirectives({ backend, outside = [], scriptHashes = [] }) {
   };
 }
 
-export function policyText(directives) {
+function policyText(directives) {
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
@@ -75,7 +74,7 @@ const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, 
  * (any earlier policy replaced), hashing the inline scripts it holds as it
  * stands: call it last, once nothing else changes the page.
  */
-export function withContentPolicy(html, origins) {
+function withContentPolicy(html, origins) {
   const directives = policyDirectives({ ...origins, scriptHashes: inlineScriptHashes(html) });
   const tag = `<meta http-equiv="Content-Security-Policy" content="${attribute(policyText(directives))}">`;
   const without = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
@@ -84,3 +83,5 @@ export function withContentPolicy(html, origins) {
   const at = place.index + place[0].length;
   return `${without.slice(0, at)}\n    ${tag}${without.slice(at)}`;
 }
+
+module.exports = { OUTSIDE_DEFAULTS, buildOrigins, inlineScriptHashes, policyDirectives, policyText, withContentPolicy };
