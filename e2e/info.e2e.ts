@@ -3,6 +3,7 @@ import type { Download, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
 import {
+  allowMarkupHandlers,
   allowPolicyViolation,
   BACKEND_URL,
   closeBrowser,
@@ -11,6 +12,7 @@ import {
   resetBackend,
   screenshot,
   type Session,
+  unprovoked,
 } from './support/browser';
 import { injectFault } from './support/faults';
 import { showRoute } from './support/showcase';
@@ -158,9 +160,8 @@ describe('news, galleries and information pages', () => {
   });
 
   it('an article\'s hostile markup runs no script, loads no frame and follows no script link', async () => {
-    const { page, context, problems, policyViolations, browserErrors } = await farmerAtHome();
-    // The browser reads the markup under the page's policy, which refuses its inline handlers there (they would not run anyway).
-    allowPolicyViolation('script-src-attr', /^inline$/);
+    const { page, context, problems } = await farmerAtHome();
+    allowMarkupHandlers();
     const hostile = `${BACKEND_URL}/hostile`;
     const body =
       '<p>Plain words.</p>' +
@@ -186,10 +187,7 @@ describe('news, galleries and information pages', () => {
     expect(await page.locator('iframe, object, embed').count()).toBe(0);
     expect(hostileLoads).toEqual([]);
     expect(page.url()).not.toMatch(/^javascript:/);
-    // The browser's own console line for each refusal, and nothing else.
-    while (browserErrors.length !== policyViolations.length) await nextFrames(page);
-    expect(policyViolations.filter((v) => v.directive !== 'script-src-attr')).toEqual([]);
-    expect(problems.filter((line) => !browserErrors.includes(line))).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 
@@ -227,7 +225,8 @@ describe('news, galleries and information pages', () => {
   });
 
   it("an article's picture from a plain-http host is refused by the page's content policy and never fetched", async () => {
-    const { page, context, problems, policyViolations } = await farmerAtHome();
+    const session = await farmerAtHome();
+    const { page, context, policyViolations } = session;
     const tracker = 'http://evil.test/track.png';
     const fetched: string[] = [];
     await context.route('http://evil.test/**', (route) => {
@@ -245,8 +244,8 @@ describe('news, galleries and information pages', () => {
 
     expect(new Set(policyViolations.map((v) => `${v.directive} ${v.blockedUrl}`))).toEqual(new Set([`img-src ${tracker}`]));
     expect(fetched).toEqual([]);
-    // The browser's own lines about the refusal name the address.
-    expect(problems.filter((line) => !line.includes(tracker))).toEqual([]);
+    // The browser reports the refused picture as a request that failed before it went out.
+    expect(unprovoked(session, [{ url: tracker, kinds: ['aborted'] }])).toEqual([]);
     await context.close();
   });
 

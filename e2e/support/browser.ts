@@ -54,10 +54,12 @@ export interface Session {
   failedRequests: FailedRequest[];
   /** Console errors of resource loads ("Failed to load resource: …"), by the address that failed. */
   resourceErrors: { url: string; line: string }[];
-  /** What the page's content policy refused, as the page reported it (see `watchContentPolicy`). */
+  /**
+   * What the page's content policy refused, as the page reported it (see
+   * `watchContentPolicy`). The browser's console lines about them are not
+   * in `problems`: a refusal fails the test unless it provoked it.
+   */
   policyViolations: PolicyViolation[];
-  /** The console errors (also in `problems`) that the browser wrote itself, as none of the page's code passed them. */
-  browserErrors: string[];
 }
 
 /** A load or script that the page's Content-Security-Policy refused. */
@@ -93,6 +95,16 @@ async function watchContentPolicy(context: BrowserContext, violations: PolicyVio
 /** Lets the running test provoke refusals under `directive` of the blocked addresses that match; it checks `policyViolations` itself. */
 export function allowPolicyViolation(directive: string, blockedUrl: RegExp) {
   provokedViolations.push({ directive, blockedUrl });
+}
+
+/**
+ * For a test whose backend markup holds inline event handlers: the app's
+ * parser reads markup in a document of the page's own (app/platform/shims/
+ * parseDocument.web.js), under the page's policy, which refuses each handler
+ * as it is read. None would run there anyway: that document runs nothing.
+ */
+export function allowMarkupHandlers() {
+  allowPolicyViolation('script-src-attr', /^inline$/);
 }
 
 /** The violations since the last call that no test provoked, as lines; forgets them and the provoked addresses. */
@@ -153,13 +165,25 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const failedRequests: FailedRequest[] = [];
   const resourceErrors: { url: string; line: string }[] = [];
   const consoleLines: string[] = [];
-  const browserErrors: string[] = [];
+  // The browser's console lines of its security checks (the content policy's refusals), told
+  // apart by their source, which only the DevTools protocol names: its line and the console
+  // event's come in either order.
+  const securityLines = new Set<string>();
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Log.entryAdded', ({ entry }) => {
+    if (entry.source !== 'security' || entry.level !== 'error') return;
+    const line = `console: ${entry.text}`;
+    const at = problems.indexOf(line);
+    if (at >= 0) problems.splice(at, 1);
+    else securityLines.add(line);
+  });
+  await cdp.send('Log.enable');
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
+    if (securityLines.delete(line)) return;
     problems.push(line);
-    if (message.args().length === 0) browserErrors.push(line);
     if (/^Failed to load resource\b/.test(message.text())) resourceErrors.push({ url: message.location().url, line });
   });
   page.on('requestfailed', (request) => {
@@ -172,7 +196,7 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
   trackRequests(page);
   await page.goto(APP_URL + route);
-  return { context, page, problems, consoleLines, failedRequests, resourceErrors, policyViolations, browserErrors };
+  return { context, page, problems, consoleLines, failedRequests, resourceErrors, policyViolations };
 }
 
 const offline = new WeakSet<BrowserContext>();
