@@ -165,24 +165,29 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const failedRequests: FailedRequest[] = [];
   const resourceErrors: { url: string; line: string }[] = [];
   const consoleLines: string[] = [];
-  // The browser's console lines of its security checks (the content policy's refusals), told
-  // apart by their source, which only the DevTools protocol names: its line and the console
-  // event's come in either order.
-  const securityLines = new Set<string>();
+  // The browser's console lines of its security checks (the content policy's refusals, which
+  // the policy check judges), told apart by their source, which only the DevTools protocol
+  // names. Its entry and the console event come in either order: each entry takes away one
+  // line already in the problems, or the next one that comes.
+  const securityLines = new Map<string, number>();
   const cdp = await context.newCDPSession(page);
   cdp.on('Log.entryAdded', ({ entry }) => {
     if (entry.source !== 'security' || entry.level !== 'error') return;
     const line = `console: ${entry.text}`;
     const at = problems.indexOf(line);
     if (at >= 0) problems.splice(at, 1);
-    else securityLines.add(line);
+    else securityLines.set(line, (securityLines.get(line) ?? 0) + 1);
   });
   await cdp.send('Log.enable');
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
-    if (securityLines.delete(line)) return;
+    const pending = securityLines.get(line) ?? 0;
+    if (pending > 0) {
+      securityLines.set(line, pending - 1);
+      return;
+    }
     problems.push(line);
     if (/^Failed to load resource\b/.test(message.text())) resourceErrors.push({ url: message.location().url, line });
   });
