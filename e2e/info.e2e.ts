@@ -2,7 +2,18 @@ import path from 'node:path';
 import type { Download, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, nextFrames, openApp, resetBackend, screenshot, unprovoked, type Session } from './support/browser';
+import {
+  allowMarkupHandlers,
+  allowPolicyViolation,
+  BACKEND_URL,
+  closeBrowser,
+  nextFrames,
+  openApp,
+  resetBackend,
+  screenshot,
+  type Session,
+  unprovoked,
+} from './support/browser';
 import { injectFault } from './support/faults';
 import { showRoute } from './support/showcase';
 
@@ -61,6 +72,26 @@ const loadedPictures = (page: Page, selector: string, count = 1) =>
     { sel: selector, count },
     { timeout: 30000 },
   ).then((handle) => handle.jsonValue() as Promise<string[]>);
+
+/** Has the backend send the sowing advisory with `description` as its English text (once, not twice: the test route takes up to 1 MB). */
+const serveArticle = (description: string) =>
+  injectFault('GET /blogs/kharif-sowing-advisory', 'wrong shape', {
+    blog: {
+      id: 1,
+      slug: 'kharif-sowing-advisory',
+      image: null,
+      title: 'Kharif advisory',
+      description: '',
+      translations: [{ lang_code: 'en', title: 'Kharif advisory', description }],
+    },
+  });
+
+/** From the home screen: the news list, the sowing advisory's page and its text opened. */
+async function openArticle(page: Page) {
+  await showRoute(page, 'News');
+  await page.getByText('Kharif sowing advisory', exact).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Kharif advisory', exact: true }).click();
+}
 
 beforeEach(resetBackend);
 let current: Page | null = null;
@@ -139,6 +170,7 @@ describe('news, galleries and information pages', () => {
 
   it('an article\'s hostile markup runs no script, loads no frame and follows no script link', async () => {
     const { page, context, problems } = await farmerAtHome();
+    allowMarkupHandlers();
     const hostile = `${BACKEND_URL}/hostile`;
     const body =
       '<p>Plain words.</p>' +
@@ -148,23 +180,13 @@ describe('news, galleries and information pages', () => {
       '<iframe srcdoc="<script>parent.__ran = \'srcdoc\'</script>"></iframe>' +
       `<object data="${hostile}/object"></object><embed src="${hostile}/embed">` +
       '<a href="javascript:window.__ran = \'link\'">Claim</a>';
-    const post = {
-      id: 1,
-      slug: 'kharif-sowing-advisory',
-      image: null,
-      title: 'Kharif advisory',
-      description: body,
-      translations: [{ lang_code: 'en', title: 'Kharif advisory', description: body }],
-    };
-    await injectFault('GET /blogs/kharif-sowing-advisory', 'wrong shape', { blog: post });
+    await serveArticle(body);
     const hostileLoads: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(hostile)) hostileLoads.push(request.url());
     });
 
-    await showRoute(page, 'News');
-    await page.getByText('Kharif sowing advisory', exact).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Kharif advisory', exact: true }).click();
+    await openArticle(page);
     await page.getByText('Plain words.', exact).waitFor();
     await page.getByText('Claim', exact).click();
     // Two frames later anything the markup started has had its turn.
@@ -175,6 +197,64 @@ describe('news, galleries and information pages', () => {
     expect(hostileLoads).toEqual([]);
     expect(page.url()).not.toMatch(/^javascript:/);
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [
+      '100,000 paragraphs: the start of their text',
+      `<p>Sow after the first rain.</p>${'<p>x</p>'.repeat(100000)}`,
+      'This text is too long to show in full: only its beginning is shown, as plain text.',
+    ],
+    [
+      '80,000 nested blocks: their text',
+      `${'<div>'.repeat(80000)}Sow after the first rain.${'</div>'.repeat(80000)}`,
+      'This text is too long to show with its layout, so it is shown as plain text.',
+    ],
+  ])('an article of %s shows with a note, and the page answers meanwhile', async (_case, body, note) => {
+    const { page, context, problems } = await farmerAtHome();
+    await serveArticle(body);
+    await page.evaluate(() => {
+      const w = window as { __longestTask?: number };
+      w.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longestTask = Math.max(w.__longestTask ?? 0, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+
+    await openArticle(page);
+    // The renderer took minutes over such markup, in tasks of seconds.
+    await page.getByText(note, exact).waitFor({ timeout: 20000 });
+    await page.getByText(/^Sow after the first rain\./).waitFor();
+    expect(await page.evaluate(() => (window as { __longestTask?: number }).__longestTask)).toBeLessThan(2000);
+    await back(page);
+    await page.getByRole('button', { name: 'Kharif advisory', exact: true }).waitFor({ state: 'hidden' });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("an article's picture from a plain-http host is refused by the page's content policy and never fetched", async () => {
+    const session = await farmerAtHome();
+    const { page, context, policyViolations } = session;
+    const tracker = 'http://evil.test/track.png';
+    const fetched: string[] = [];
+    await context.route('http://evil.test/**', (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'image/jpeg', path: THUMBNAIL });
+    });
+    allowPolicyViolation('img-src', /^http:\/\/evil\.test\//);
+    await serveArticle(`<p>Plain words.</p><img src="${tracker}"><img src="${BACKEND_URL}/storage/courses/paddy-cultivation.jpg">`);
+
+    await openArticle(page);
+    await page.getByText('Plain words.', exact).waitFor();
+    // The backend's own picture, on plain-http loopback, is allowed by its origin.
+    await loadedPictures(page, 'img[src*="/storage/courses/"]');
+    while (policyViolations.length === 0 && fetched.length === 0) await nextFrames(page);
+
+    expect(new Set(policyViolations.map((v) => `${v.directive} ${v.blockedUrl}`))).toEqual(new Set([`img-src ${tracker}`]));
+    expect(fetched).toEqual([]);
+    // The browser reports the refused picture as a request that failed before it went out.
+    expect(unprovoked(session, [{ url: tracker, kinds: ['aborted'] }])).toEqual([]);
     await context.close();
   });
 

@@ -3,5 +3,6 @@ module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/policyCheck.ts'],
   testTimeout: 90000,
 };

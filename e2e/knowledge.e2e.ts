@@ -1,7 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, signInAs } from './support/accounts';
-import { BACKEND_URL, closeBrowser, nextFrames, openApp, pageSettled, resetBackend, screenshot, unprovoked } from './support/browser';
+import {
+  allowMarkupHandlers,
+  BACKEND_URL,
+  closeBrowser,
+  nextFrames,
+  openApp,
+  pageSettled,
+  resetBackend,
+  screenshot,
+  unprovoked,
+} from './support/browser';
 import { showRoute } from './support/showcase';
 
 beforeEach(resetBackend);
@@ -154,6 +164,7 @@ describe('knowledge road', () => {
     await page.getByText('Markup check', { exact: true }).click();
 
     // The hostile entry: its text shows, its script, frame and handlers do not run, its link does nothing.
+    allowMarkupHandlers();
     await button(page, 'Markup check', false).click();
     await page.getByText('This paragraph is ordinary text about crop rotation.').waitFor();
     await page.getByText('Rotate cereals with pulses to keep the soil fertile.').waitFor();

@@ -4,7 +4,7 @@
  * focus shows a ring in the brand green, and Hindi is drawn in the bundled
  * Devanagari face on a machine with no Devanagari system font.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
@@ -158,7 +158,8 @@ interface Finding {
 }
 
 async function axeFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Evaluated by the test tool, not added as a script element, which the page's content policy refuses as an inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   // Only a transition in flight could change the answer: wait for the page to come to rest.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const violations = await page.evaluate(() =>

@@ -192,7 +192,7 @@ async function main() {
     cwd: root,
     env: { ...exportEnv, EXPO_PUBLIC_BACKEND_ORIGIN: backend, EXPO_PUBLIC_OUTSIDE_ORIGIN: backend, EXPO_PUBLIC_BROWSER_TEST: '1' },
   });
-  addStartHints(appDist, backend);
+  addStartHints(appDist, backend, [backend]);
   const appSize = firstLoadSize(appDist).total;
   const slides = await (await fetch(`${backend}/api/on-boarding-screen`)).json();
   const appText = String(slides?.data?.[0]?.title ?? '').trim();

@@ -37,6 +37,6 @@ export function buildWebExport(dir: string, backendOrigin: string) {
   if (result.status !== 0) throw new Error('web export failed');
   spawnSync('node', [path.join(root, 'scripts', 'webHints.mjs'), dir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin },
   });
 }

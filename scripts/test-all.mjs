@@ -125,7 +125,7 @@ async function main() {
     EXPO_PUBLIC_BROWSER_TEST: '1',
   });
   reportSizes(path.join(root, webOut), 'web');
-  addStartHints(path.join(root, webOut), backendOrigin);
+  addStartHints(path.join(root, webOut), backendOrigin, [backendOrigin]);
   const budget = checkFirstLoadBudget(path.join(root, webOut));
   console.log(budget.report);
   if (!budget.ok) {

@@ -11,6 +11,9 @@
  * the navigator's own chunk has loaded.
  *
  *   node scripts/webHints.mjs <dist>      (backend origin: EXPO_PUBLIC_BACKEND_ORIGIN, else the default)
+ *
+ * Last, it puts the page's Content-Security-Policy in (scripts/contentPolicy.js),
+ * for the backend and weather services' origins of the EXPO_PUBLIC_* values.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,6 +25,7 @@ import { firstLoadScripts } from './webSize.mjs';
 const require = createRequire(import.meta.url);
 const { DEFAULT_BACKEND_ORIGIN } = require('./backendOrigin.js');
 const { splitEntry, splitSourceMap } = require('./entrySplit.js');
+const { buildOrigins, withContentPolicy } = require('./contentPolicy.js');
 
 /** What the on-boarding screen asks the backend for as soon as it is drawn. */
 export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];
@@ -60,7 +64,11 @@ function exportedPicture(dist, source) {
 
 const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_BACKEND_ORIGIN) {
+export function addStartHints(
+  dist,
+  backendOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_BACKEND_ORIGIN,
+  outsideOrigins = buildOrigins().outside,
+) {
   splitEntryScript(dist);
   const file = path.join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
@@ -97,10 +105,9 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
     hints.push(`<meta name="harvelo:shared-chunk" content="${url}">`);
     return '';
   });
-  if (hints.length) {
-    html = html.replace('</head>', `${hints.map((h) => `  ${h}\n`).join('')}</head>`);
-    writeFileSync(file, html);
-  }
+  if (hints.length) html = html.replace('</head>', `${hints.map((h) => `  ${h}\n`).join('')}</head>`);
+  // Last: the policy hashes the inline scripts that the page is left with.
+  writeFileSync(file, withContentPolicy(html, { backend: origin, outside: outsideOrigins }));
   return hints;
 }
 

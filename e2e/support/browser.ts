@@ -54,6 +54,67 @@ export interface Session {
   failedRequests: FailedRequest[];
   /** Console errors of resource loads ("Failed to load resource: …"), by the address that failed. */
   resourceErrors: { url: string; line: string }[];
+  /**
+   * What the page's content policy refused, as the page reported it (see
+   * `watchContentPolicy`). The browser's console lines about them are not
+   * in `problems`: a refusal fails the test unless it provoked it.
+   */
+  policyViolations: PolicyViolation[];
+}
+
+/** A load or script that the page's Content-Security-Policy refused. */
+export interface PolicyViolation {
+  directive: string;
+  blockedUrl: string;
+}
+
+/** Violations of every session since the last check, and those a test provokes on purpose. */
+const unchecked: PolicyViolation[] = [];
+const provokedViolations: { directive: string; blockedUrl: RegExp }[] = [];
+
+/**
+ * Has every page of the context report what its content policy refuses:
+ * the document's own `securitypolicyviolation` events, told to the test
+ * through a binding, land in `violations` and (unless a test provokes them,
+ * see `allowPolicyViolation`) fail the test that is running (see
+ * `takePolicyViolations`, checked after each test).
+ */
+async function watchContentPolicy(context: BrowserContext, violations: PolicyViolation[]): Promise<void> {
+  await context.exposeBinding('__policyViolation', (_source, violation: PolicyViolation) => {
+    violations.push(violation);
+    unchecked.push(violation);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __policyViolation?: (v: PolicyViolation) => Promise<void> }).__policyViolation;
+      void report?.({ directive: event.effectiveDirective, blockedUrl: event.blockedURI });
+    });
+  });
+}
+
+/** Lets the running test provoke refusals under `directive` of the blocked addresses that match; it checks `policyViolations` itself. */
+export function allowPolicyViolation(directive: string, blockedUrl: RegExp) {
+  provokedViolations.push({ directive, blockedUrl });
+}
+
+/**
+ * For a test whose backend markup holds inline event handlers: the app's
+ * parser reads markup in a document of the page's own (app/platform/shims/
+ * parseDocument.web.js), under the page's policy, which refuses each handler
+ * as it is read. None would run there anyway: that document runs nothing.
+ */
+export function allowMarkupHandlers() {
+  allowPolicyViolation('script-src-attr', /^inline$/);
+}
+
+/** The violations since the last call that no test provoked, as lines; forgets them and the provoked addresses. */
+export function takePolicyViolations(): string[] {
+  const lines = unchecked
+    .filter((v) => !provokedViolations.some((p) => p.directive === v.directive && p.blockedUrl.test(v.blockedUrl)))
+    .map((v) => `content policy refused ${v.directive}: ${v.blockedUrl}`);
+  unchecked.length = 0;
+  provokedViolations.length = 0;
+  return lines;
 }
 
 /** A failure a test provokes on purpose: its address, and the ways it may fail. */
@@ -97,15 +158,36 @@ export function unprovoked(session: Pick<Session, 'problems' | 'failedRequests' 
 export async function openApp(options: BrowserContextOptions = {}, route = '/'): Promise<Session> {
   const b = await launch();
   const context = await b.newContext({ viewport: { width: 412, height: 860 }, ...options });
+  const policyViolations: PolicyViolation[] = [];
+  await watchContentPolicy(context, policyViolations);
   const page = await context.newPage();
   const problems: string[] = [];
   const failedRequests: FailedRequest[] = [];
   const resourceErrors: { url: string; line: string }[] = [];
   const consoleLines: string[] = [];
+  // The browser's console lines of its security checks (the content policy's refusals, which
+  // the policy check judges), told apart by their source, which only the DevTools protocol
+  // names. Its entry and the console event come in either order: each entry takes away one
+  // line already in the problems, or the next one that comes.
+  const securityLines = new Map<string, number>();
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Log.entryAdded', ({ entry }) => {
+    if (entry.source !== 'security' || entry.level !== 'error') return;
+    const line = `console: ${entry.text}`;
+    const at = problems.indexOf(line);
+    if (at >= 0) problems.splice(at, 1);
+    else securityLines.set(line, (securityLines.get(line) ?? 0) + 1);
+  });
+  await cdp.send('Log.enable');
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
+    const pending = securityLines.get(line) ?? 0;
+    if (pending > 0) {
+      securityLines.set(line, pending - 1);
+      return;
+    }
     problems.push(line);
     if (/^Failed to load resource\b/.test(message.text())) resourceErrors.push({ url: message.location().url, line });
   });
@@ -119,7 +201,7 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
   trackRequests(page);
   await page.goto(APP_URL + route);
-  return { context, page, problems, consoleLines, failedRequests, resourceErrors };
+  return { context, page, problems, consoleLines, failedRequests, resourceErrors, policyViolations };
 }
 
 const offline = new WeakSet<BrowserContext>();

@@ -12,4 +12,12 @@ export const infoLabels: Record<string, [en: string, hi: string]> = {
   'Submit Now': ['Submit Now', 'अभी भेजें'],
   'No videos available': ['No videos available', 'कोई वीडियो उपलब्ध नहीं है'],
   'File / Link': ['File / Link', 'फ़ाइल / लिंक'],
+  'This text is too long to show with its layout, so it is shown as plain text.': [
+    'This text is too long to show with its layout, so it is shown as plain text.',
+    'यह पाठ अपने रूप-रंग के साथ दिखाने के लिए बहुत लंबा है, इसलिए इसे सादे पाठ के रूप में दिखाया गया है।',
+  ],
+  'This text is too long to show in full: only its beginning is shown, as plain text.': [
+    'This text is too long to show in full: only its beginning is shown, as plain text.',
+    'यह पाठ पूरा दिखाने के लिए बहुत लंबा है: केवल इसका आरंभ सादे पाठ के रूप में दिखाया गया है।',
+  ],
 };
