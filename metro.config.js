@@ -13,7 +13,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // export just what they use: the stack navigator's InteractionManager, the
 // picker's unstable_createElement. (Babel has already turned the picker's
 // import into one of react-native-web/dist/index.)
-const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/platform/shims', name) });
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/start/shims', name) });
 const upstream = config.resolver.resolveRequest;
 const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|FontAwesome|FontAwesome5|Ionicons|MaterialIcons)$/;
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;

@@ -2,7 +2,7 @@
  * `npm run generate-icon-glyphs`: the outlines of the icon-font glyphs the
  * app draws, taken from the families' own font files, for the web build,
  * which draws them as SVG instead of downloading the fonts
- * (app/platform/shims/vectorIcons/). Run it after naming a new glyph; a test
+ * (app/start/shims/vectorIcons/). Run it after naming a new glyph; a test
  * fails until then.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,7 +12,7 @@ import { parse, type Font } from 'opentype.js';
 import { FAMILIES, glyphsUsed, GLYPH_MAPS, VENDOR, type IconFamily } from './iconUses';
 
 const root = path.resolve(__dirname, '..');
-const OUT = path.join(root, 'app/platform/shims/vectorIcons');
+const OUT = path.join(root, 'app/start/shims/vectorIcons');
 type Fa5Style = 'regular' | 'solid' | 'brand';
 
 const FONT_FILES: Record<Exclude<IconFamily, 'FontAwesome5'>, string> = {

@@ -29,7 +29,7 @@ export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];
 /** The pictures the on-boarding screen draws first (its logo and shaped edge), as the web build names them. */
 export const FIRST_SCREEN_PICTURES = ['app/assets/new_image/logo2.png', 'app/assets/images/global/bg-shape.png'];
 
-/** The page's list of the first screen's pictures, read by app/platform/pagePictures.web.ts. */
+/** The page's list of the first screen's pictures, read by app/start/pagePictures.web.ts. */
 export const PICTURES_META = 'harvelo:start-pictures';
 
 /**
@@ -91,7 +91,7 @@ export function addStartHints(dist, backendOrigin = process.env.EXPO_PUBLIC_BACK
   // The chunk that the other screens share: the first screen (in the entry)
   // needs none of it, so the page names it instead of loading it; the app
   // fetches it once the first screen is up, and every chunk loaded later waits
-  // for it (app/platform/sharedChunk.web.ts). A prefetch hint would not wait:
+  // for it (app/start/sharedChunk.web.ts). A prefetch hint would not wait:
   // browsers start it at once, beside the entry.
   html = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, (_tag, url) => {
     hints.push(`<meta name="harvelo:shared-chunk" content="${url}">`);

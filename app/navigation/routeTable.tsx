@@ -12,7 +12,7 @@ export { lazyScreen, type RouteEntry } from './lazyScreen';
  *
  * The one exception is on-boarding, the first screen of every fresh page (a
  * browser keeps no sign-in across loads): the web build draws it before this
- * table and the navigator have loaded (app/platform/appRoutes.web.tsx), so it
+ * table and the navigator have loaded (app/start/appRoutes.web.tsx), so it
  * is part of the entry, and the stack takes the same module.
  */
 export const ROOT_ROUTES: RouteEntry[] = [
