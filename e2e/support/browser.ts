@@ -46,7 +46,11 @@ export interface FailedRequest {
 export interface Session {
   context: BrowserContext;
   page: Page;
-  /** Console errors and page errors seen so far, and failed requests as "request failed: URL". */
+  /**
+   * Console errors and warnings and page errors seen so far, and failed
+   * requests as "request failed: URL". A warning counts: the browser's own
+   * (a preload the page never used, a deprecated call) flag real faults.
+   */
   problems: string[];
   /** Every console message of every type, as "type: text", for checks that nothing secret is logged. */
   consoleLines: string[];
@@ -54,6 +58,8 @@ export interface Session {
   failedRequests: FailedRequest[];
   /** Console errors of resource loads ("Failed to load resource: …"), by the address that failed. */
   resourceErrors: { url: string; line: string }[];
+  /** Every request the page made, in order, with its method. */
+  requests: { method: string; url: string }[];
 }
 
 /** A failure a test provokes on purpose: its address, and the ways it may fail. */
@@ -102,8 +108,10 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const failedRequests: FailedRequest[] = [];
   const resourceErrors: { url: string; line: string }[] = [];
   const consoleLines: string[] = [];
+  const requests: Session['requests'] = [];
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'warning') problems.push(`console warning: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
     problems.push(line);
@@ -117,9 +125,10 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
     if (response.status() >= 400) failedRequests.push({ url: response.url(), kind: 'answered', status: response.status() });
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
   trackRequests(page);
   await page.goto(APP_URL + route);
-  return { context, page, problems, consoleLines, failedRequests, resourceErrors };
+  return { context, page, problems, consoleLines, failedRequests, resourceErrors, requests };
 }
 
 const offline = new WeakSet<BrowserContext>();
