@@ -2,6 +2,7 @@ import { preloadHtmlRenderer } from '../platform/htmlRenderer';
 import Onboarding from '../screens/account/Onboarding';
 import { showcaseRoutes } from '../showcase/routes';
 import { lazyScreen, type RouteEntry, type ScreenGetter } from './lazyScreen';
+import { registerRouteTable } from './routePreload';
 
 export { lazyScreen, type RouteEntry } from './lazyScreen';
 
@@ -65,3 +66,6 @@ export function preloadRoutes(names: readonly string[]): Promise<void> {
 export function isRootRoute(name: string): boolean {
   return ROOT_ROUTES.some((route) => route.name === name);
 }
+
+// Components and screens reach the two above through ./routePreload, which imports no screen.
+registerRouteTable({ preloadRoutes, isRootRoute });
