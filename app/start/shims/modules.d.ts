@@ -34,3 +34,8 @@ declare module '@native-html/transient-render-engine/lib/commonjs/dom/parseDocum
 
   export default function parseDocument(data: string, options?: object): Document;
 }
+
+// The HTML renderer's own address helper, which the web build's is tested against (shims/resourceLocator.web.js).
+declare module 'react-native-render-html/lib/commonjs/helpers/normalizeResourceLocator' {
+  export default function normalizeResourceLocator(url: string, baseUrl?: string): string;
+}
