@@ -47,9 +47,9 @@ export interface Session {
   context: BrowserContext;
   page: Page;
   /**
-   * Console errors and warnings and page errors seen so far, and failed
-   * requests as "request failed: URL". A warning counts: the browser's own
-   * (a preload the page never used, a deprecated call) flag real faults.
+   * Console errors, the browser's own warnings (a preload the page never
+   * used, a blocked or deprecated feature) and page errors seen so far, and
+   * failed requests as "request failed: URL".
    */
   problems: string[];
   /** Every console message of every type, as "type: text", for checks that nothing secret is logged. */
@@ -111,7 +111,9 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const requests: Session['requests'] = [];
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
-    if (message.type() === 'warning') problems.push(`console warning: ${message.text()}`);
+    // The browser's own warnings come with no arguments; the page's console.warn() calls (the app's
+    // log of a provoked failure, a library's notice) with at least one.
+    if (message.type() === 'warning' && message.args().length === 0) problems.push(`browser warning: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
     problems.push(line);
