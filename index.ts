@@ -1,5 +1,5 @@
 // First, so that the first screen's pictures download while the rest runs.
-import './app/platform/pagePictures';
+import './app/start/pagePictures';
 import './app/platform/gestureHandling';
 // Expo's runtime set-up: the chunk loader for lazily imported screens, asset
 // resolution and the web-standard globals. registerRootComponent would bring
@@ -10,8 +10,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { name as appName } from './app.json';
 import AppWrapper from './app/AppWrapper';
-import { installSharedChunkLoader } from './app/platform/sharedChunk';
-import { startRoot } from './app/platform/startRoot';
+import { installSharedChunkLoader } from './app/start/sharedChunk';
+import { startRoot } from './app/start/startRoot';
 
 installSharedChunkLoader();
 

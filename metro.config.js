@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with additions for the web build's first download.
+// Metro, as Expo sets it up, with web-only module substitutions.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,31 +7,28 @@ const config = getDefaultConfig(__dirname);
 // The web fonts: WOFF2 files, split by script, served as assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// Two libraries read react-native(-web) as a whole (`import * as`), which keeps
-// every export of react-native-web in the first download (lists, switches,
-// check boxes the first screen never shows). On the web they get modules that
-// export just what they use: the stack navigator's InteractionManager, the
-// picker's unstable_createElement. (Babel has already turned the picker's
-// import into one of react-native-web/dist/index.)
-const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/platform/shims', name) });
+/*
+ * The web build swaps a few modules of its libraries for smaller ones of its
+ * own (app/start/shims/). None of them touches the first load: on-boarding's
+ * code is the same to the byte with all of them off. What they keep small is
+ * the code fetched later: the shared chunk every other screen waits for, the
+ * HTML renderer's chunk and the system pages. Measured on the tree-shaken
+ * export (`npm run build:web`), each switched off alone, in gzip bytes:
+ *   ramda for the list styles          HTML renderer +19.6 KB
+ *   the renderer's address helper      HTML renderer +14.4 KB
+ *   the render engine's parser         HTML renderer +47.6 KB
+ *   the render engine's DOM helper     HTML renderer +17.1 KB
+ *   the icon families as SVG           shared chunk +40.2 KB, system pages +17.7 KB,
+ *                                      less the outline tables' 12.4 KB; and no font files
+ *   the navigators' colour helper      shared chunk +7.8 KB
+ * A substitution that saves less than about 2 KB is not worth its tie to
+ * upstream file paths: app/start/shims/substitutions.test.ts resolves each
+ * one as the build does and fails once an upgrade moves what it matches.
+ */
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'app/start/shims', name) });
 const upstream = config.resolver.resolveRequest;
 const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|FontAwesome|FontAwesome5|Ionicons|MaterialIcons)$/;
-const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
-  ) {
-    return shim('InteractionManager.web.js');
-  }
-  if (
-    platform === 'web' &&
-    /^react-native-web(\/dist\/index)?$/.test(moduleName) &&
-    /@react-native-picker[\\/]picker[\\/]/.test(context.originModulePath)
-  ) {
-    return shim('reactNativeWebForPicker.web.js');
-  }
   // The HTML renderer's list styles: the one ramda function they use, not all of ramda (see the shim).
   if (
     platform === 'web' &&
@@ -72,12 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && /@react-navigation[\\/]/.test(context.originModulePath)) {
     return shim('color.web.ts');
   }
-  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  // Animated without its list components up front: see the shim.
-  if (platform === 'web' && resolved.type === 'sourceFile' && ANIMATED_EXPORT.test(resolved.filePath)) {
-    return shim('Animated.web.js');
-  }
-  return resolved;
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

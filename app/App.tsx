@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { onFirstDraw } from './components/onFirstDraw';
 import { API_BASE_URL, APP_NAME, BACKEND_ORIGIN } from './config';
-import AppRoutes from './platform/appRoutes';
+import AppRoutes from './start/appRoutes';
 import { network } from './platform/network';
 import { preloadOfflinePicture } from './platform/offlinePicture';
 import { logError, logInfo } from './services/log';

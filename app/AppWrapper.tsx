@@ -7,7 +7,7 @@ import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureHandling';
 import { useAppFonts } from './platform/appFonts';
 import { useFocusRing } from './platform/focusRing';
-import { startMetrics } from './platform/safeAreaStart';
+import { startMetrics } from './start/safeAreaStart';
 import { publishRestart } from './restart';
 
 /** The root component: App keyed by the restart key, so a restart rebuilds everything below. */

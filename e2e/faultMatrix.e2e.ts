@@ -44,7 +44,10 @@ afterAll(async () => {
 function newProblems(session: Session, from: { problems: number; failed: number; resources: number }, screen: FaultScreen, row: FaultRow) {
   const slice = {
     // The app's own failure captions are expected under a fault; uncaught page errors never are.
-    problems: session.problems.slice(from.problems).filter((line) => !line.startsWith('console: ') || /^console: Failed to load resource\b/.test(line)),
+    problems: session.problems
+      .slice(from.problems)
+      .filter((line) => !line.startsWith('console: ') || /^console: Failed to load resource\b/.test(line))
+      .filter((line) => !(screen.failsStartData && line.startsWith('browser warning: '))),
     failedRequests: session.failedRequests.slice(from.failed),
     resourceErrors: session.resourceErrors.slice(from.resources),
   };

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, pageSettled, screenshot } from './support/browser';
+import { closeBrowser, nextFrames, openApp, pageSettled, screenshot } from './support/browser';
 import { showRoute } from './support/showcase';
 
 afterAll(closeBrowser);
@@ -99,6 +99,41 @@ describe('start-up and the connectivity switch', () => {
       pageScripts,
     );
     expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('fetches what the start asks for once each, and uses every preload the page names', async () => {
+    const { page, context, problems, requests } = await openApp();
+    await page.getByTestId('onboarding-screen').waitFor();
+    await pageSettled(page);
+    // Chromium warns of a preload still unused a few seconds after the load
+    // event (the harness counts the warning as a problem): wait until its
+    // check has been run, measured from the page's own load event.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+          setTimeout(resolve, Math.max(0, navigation.loadEventEnd + 4000 - performance.now()));
+        }),
+    );
+    await nextFrames(page);
+
+    // The same thing fetched twice (by address, whatever its origin or query):
+    // a hint aimed beside what the app asks for, or a screen asking again.
+    const byPath = new Map<string, string[]>();
+    for (const { method, url } of requests) {
+      if (method !== 'GET' || url.startsWith('data:') || url.startsWith('blob:')) continue;
+      const key = new URL(url).pathname;
+      byPath.set(key, [...(byPath.get(key) ?? []), url]);
+    }
+    expect([...byPath.values()].filter((urls) => urls.length > 1)).toEqual([]);
+    // Each preload of the page (the page's own and the start pictures') was fetched: once, by the address the app used.
+    const preloads = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'), (link) => link.href));
+    expect(preloads.length).toBeGreaterThanOrEqual(3);
+    for (const href of preloads) expect([href, requests.filter((r) => r.url === href).length]).toEqual([href, 1]);
+    expect(requests.some((r) => new URL(r.url).pathname === '/api/on-boarding-screen')).toBe(true);
 
     expect(problems).toEqual([]);
     await context.close();

@@ -35,8 +35,9 @@ export function buildWebExport(dir: string, backendOrigin: string) {
     },
   });
   if (result.status !== 0) throw new Error('web export failed');
-  spawnSync('node', [path.join(root, 'scripts', 'webHints.mjs'), dir], {
+  const hinted = spawnSync('node', [path.join(root, 'scripts', 'webHints.mjs'), dir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, EXPO_PUBLIC_OUTSIDE_ORIGIN: backendOrigin },
   });
+  if (hinted.status !== 0) throw new Error('the start hints could not be added');
 }

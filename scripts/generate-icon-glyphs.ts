@@ -2,8 +2,9 @@
  * `npm run generate-icon-glyphs`: the outlines of the icon-font glyphs the
  * app draws, taken from the families' own font files, for the web build,
  * which draws them as SVG instead of downloading the fonts
- * (app/platform/shims/vectorIcons/). Run it after naming a new glyph; a test
- * fails until then.
+ * (app/start/shims/vectorIcons/). Run it after naming a new glyph; a test
+ * fails until then, and while a committed table differs from what this makes
+ * from the installed fonts (app/start/shims/vectorIcons/glyphTables.test.ts).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,7 @@ import { parse, type Font } from 'opentype.js';
 import { FAMILIES, glyphsUsed, GLYPH_MAPS, VENDOR, type IconFamily } from './iconUses';
 
 const root = path.resolve(__dirname, '..');
-const OUT = path.join(root, 'app/platform/shims/vectorIcons');
+export const GLYPH_DIR = path.join(root, 'app/start/shims/vectorIcons');
 type Fa5Style = 'regular' | 'solid' | 'brand';
 
 const FONT_FILES: Record<Exclude<IconFamily, 'FontAwesome5'>, string> = {
@@ -50,26 +51,34 @@ function fa5Style(name: string): Fa5Style {
   return family === 'brands' ? 'brand' : ((family ?? 'regular') as Fa5Style);
 }
 
-function write(family: IconFamily, value: unknown) {
-  const file = path.join(OUT, `${family}Glyphs.ts`);
-  writeFileSync(
-    file,
-    `// Made by scripts/generate-icon-glyphs.ts from the font of ${family}: do not edit.\n` +
-      `export default ${JSON.stringify(value, null, 1)} as const;\n`,
-  );
-  console.log(`  ${path.relative(root, file)}`);
+export const glyphFile = (family: IconFamily) => path.join(GLYPH_DIR, `${family}Glyphs.ts`);
+
+const moduleText = (family: IconFamily, value: unknown) =>
+  `// Made by scripts/generate-icon-glyphs.ts from the font of ${family}: do not edit.\n` +
+  `export default ${JSON.stringify(value, null, 1)} as const;\n`;
+
+/** Each family's glyph module, as this script writes it, for the glyphs the app under `appDir` names. */
+export function glyphModules(appDir = path.join(root, 'app')): Record<IconFamily, string> {
+  const used = glyphsUsed(appDir);
+  const modules = {} as Record<IconFamily, string>;
+  for (const family of FAMILIES) {
+    if (family === 'FontAwesome5') {
+      const byStyle: Record<Fa5Style, string[]> = { regular: [], solid: [], brand: [] };
+      for (const name of used[family]) byStyle[fa5Style(name)].push(name);
+      modules[family] = moduleText(
+        family,
+        Object.fromEntries((Object.keys(FA5_FILES) as Fa5Style[]).map((style) => [style, table(loadFont(FA5_FILES[style]), family, byStyle[style])])),
+      );
+    } else {
+      modules[family] = moduleText(family, table(loadFont(FONT_FILES[family]), family, used[family]));
+    }
+  }
+  return modules;
 }
 
-const used = glyphsUsed(path.join(root, 'app'));
-for (const family of FAMILIES) {
-  if (family === 'FontAwesome5') {
-    const byStyle: Record<Fa5Style, string[]> = { regular: [], solid: [], brand: [] };
-    for (const name of used[family]) byStyle[fa5Style(name)].push(name);
-    write(
-      family,
-      Object.fromEntries((Object.keys(FA5_FILES) as Fa5Style[]).map((style) => [style, table(loadFont(FA5_FILES[style]), family, byStyle[style])])),
-    );
-  } else {
-    write(family, table(loadFont(FONT_FILES[family]), family, used[family]));
+if (require.main === module) {
+  for (const [family, text] of Object.entries(glyphModules()) as [IconFamily, string][]) {
+    writeFileSync(glyphFile(family), text);
+    console.log(`  ${path.relative(root, glyphFile(family))}`);
   }
 }

@@ -20,6 +20,7 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { linkTags, scriptTags, withSrc } from './pageTags.mjs';
 import { firstLoadScripts } from './webSize.mjs';
 
 const require = createRequire(import.meta.url);
@@ -33,7 +34,7 @@ export const FIRST_SCREEN_REQUESTS = ['/on-boarding-screen'];
 /** The pictures the on-boarding screen draws first (its logo and shaped edge), as the web build names them. */
 export const FIRST_SCREEN_PICTURES = ['app/assets/new_image/logo2.png', 'app/assets/images/global/bg-shape.png'];
 
-/** The page's list of the first screen's pictures, read by app/platform/pagePictures.web.ts. */
+/** The page's list of the first screen's pictures, read by app/start/pagePictures.web.ts. */
 export const PICTURES_META = 'harvelo:start-pictures';
 
 /**
@@ -64,6 +65,15 @@ function exportedPicture(dist, source) {
 
 const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+const ENTRY_SCRIPT = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const SHARED_CHUNK_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
+const SHARED_CHUNK_META = 'harvelo:shared-chunk';
+
+/** A hint the page cannot be given: the build stops here, not later with a slow page that passed. */
+function cannotPlace(what, why) {
+  throw new Error(`webHints: cannot ${what}: ${why}`);
+}
+
 export function addStartHints(
   dist,
   backendOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_BACKEND_ORIGIN,
@@ -72,62 +82,76 @@ export function addStartHints(
   splitEntryScript(dist);
   const file = path.join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
-  const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const named = new Set(scriptTags(html).map((tag) => tag.src));
+  const linked = new Set(linkTags(html).map((tag) => tag.href));
   const hints = [];
   const origin = backendOrigin.replace(/\/+$/, '');
-  if (!html.includes(`rel="preconnect" href="${attribute(origin)}"`)) {
+  if (!linkTags(html).some((tag) => tag.rel.includes('preconnect') && tag.href === origin)) {
     hints.push(`<link rel="preconnect" href="${attribute(origin)}" crossorigin>`);
   }
   // A fetch() of the same address (CORS, no credentials) takes this response.
   for (const request of FIRST_SCREEN_REQUESTS) {
     const url = `${origin}/api${request}`;
-    if (!html.includes(`href="${attribute(url)}"`)) hints.push(`<link rel="preload" href="${attribute(url)}" as="fetch" crossorigin>`);
+    if (!linked.has(url)) hints.push(`<link rel="preload" href="${attribute(url)}" as="fetch" crossorigin>`);
   }
   const scripts = firstLoadScripts(dist);
   for (const { url } of scripts) {
-    if (named.has(url) || html.includes(`href="${attribute(url)}"`)) continue;
+    if (named.has(url) || linked.has(url)) continue;
     hints.push(`<link rel="preload" href="${attribute(url)}" as="script">`);
   }
   // Not preloaded: beside the scripts they would take a share of a slow link
   // from the download the first frame waits for. Asked for once the code has
   // come, they arrive while it runs.
-  const pictures = FIRST_SCREEN_PICTURES.map((source) => exportedPicture(dist, source)).filter(Boolean);
-  if (pictures.length && !html.includes(`name="${PICTURES_META}"`)) {
+  const pictures = FIRST_SCREEN_PICTURES.map((source) => exportedPicture(dist, source) ?? cannotPlace(`name the picture ${source}`, 'the export has no such file'));
+  if (!html.includes(`name="${PICTURES_META}"`)) {
     hints.push(`<meta name="${PICTURES_META}" content="${attribute(pictures.join(' '))}">`);
   }
   for (const script of scripts) addCompileHint(script.file);
   // The chunk that the other screens share: the first screen (in the entry)
   // needs none of it, so the page names it instead of loading it; the app
   // fetches it once the first screen is up, and every chunk loaded later waits
-  // for it (app/platform/sharedChunk.web.ts). A prefetch hint would not wait:
+  // for it (app/start/sharedChunk.web.ts). A prefetch hint would not wait:
   // browsers start it at once, beside the entry.
-  html = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, (_tag, url) => {
-    hints.push(`<meta name="harvelo:shared-chunk" content="${url}">`);
-    return '';
-  });
+  const shared = scriptTags(html).filter((tag) => SHARED_CHUNK_SCRIPT.test(tag.src));
+  if (shared.length > 1) cannotPlace('put off the shared chunk', `the page names ${shared.length} of them`);
+  if (shared.length === 1) {
+    hints.push(`<meta name="${SHARED_CHUNK_META}" content="${attribute(shared[0].src)}">`);
+    html = html.replace(shared[0].text, '');
+  } else if (!html.includes(`name="${SHARED_CHUNK_META}"`) && sharedChunkFile(dist)) {
+    cannotPlace('put off the shared chunk', `the export has ${sharedChunkFile(dist)}, but the page names no script for it`);
+  }
+  if (hints.length && !html.includes('</head>')) cannotPlace('add the start hints', 'the page has no </head>');
   if (hints.length) html = html.replace('</head>', `${hints.map((h) => `  ${h}\n`).join('')}</head>`);
   // Last: the policy hashes the inline scripts that the page is left with.
   writeFileSync(file, withContentPolicy(html, { backend: origin, outside: outsideOrigins }));
   return hints;
 }
 
+const sharedChunkFile = (dist) => readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+
 /**
  * Cuts the page's entry script into ENTRY_PARTS scripts, named by their
  * content, in its place on the page and in the same order (a source map, if
  * the export made one, is cut with it). An entry that was cut already (it
- * has the compile hint) or cannot be cut is left as it is. Returns the
- * parts' addresses.
+ * has the compile hint) is left as it is; one that cannot be found or cut
+ * stops the build. Returns the parts' addresses.
  */
 export function splitEntryScript(dist, parts = ENTRY_PARTS) {
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return [];
-  const entry = path.join(dist, tag[1]);
+  const entries = scriptTags(html).filter((tag) => ENTRY_SCRIPT.test(tag.src));
+  if (!entries.length) cannotPlace('cut the entry script', 'the page names no script /_expo/static/js/web/index-….js');
+  const hinted = entries.filter((tag) => readFileSync(path.join(dist, tag.src), 'utf8').startsWith(COMPILE_HINT));
+  // Cut already (every part carries the compile hint).
+  if (hinted.length === entries.length) return [];
+  if (entries.length > 1) cannotPlace('cut the entry script', `the page names ${entries.length} entry scripts`);
+  const [tag] = entries;
+  // Parts run one after the other only as deferred (or blocking) scripts do; async ones run as they come.
+  if ('async' in tag.attributes) cannotPlace('cut the entry script', 'it is loaded async, so its parts would run out of order');
+  const entry = path.join(dist, tag.src);
   const code = readFileSync(entry, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return [];
   const pieces = splitEntry(code, parts);
-  if (pieces.length < 2) return [];
+  if (pieces.length < 2) cannotPlace('cut the entry script', 'it has too few module lines, or a part would not compile on its own');
   const mapFile = `${entry}.map`;
   const maps = existsSync(mapFile)
     ? splitSourceMap(
@@ -137,17 +161,17 @@ export function splitEntryScript(dist, parts = ENTRY_PARTS) {
     : null;
   const urls = pieces.map((piece, i) => {
     const name = `index-${createHash('md5').update(piece).digest('hex')}.js`;
-    const url = `${path.posix.dirname(tag[1])}/${name}`;
+    const url = `${path.posix.dirname(tag.src)}/${name}`;
     const file = path.join(path.dirname(entry), name);
     writeFileSync(file, maps ? `${piece}//# sourceMappingURL=${url}.map\n` : piece);
     if (maps) writeFileSync(`${file}.map`, JSON.stringify({ ...maps[i], file: name }));
     return url;
   });
-  if (!urls.includes(tag[1])) {
+  if (!urls.includes(tag.src)) {
     rmSync(entry);
     if (maps) rmSync(mapFile);
   }
-  writeFileSync(page, html.replace(tag[0], urls.map((url) => `<script src="${url}" defer></script>`).join('')));
+  writeFileSync(page, html.replace(tag.text, urls.map((url) => withSrc(tag, url)).join('')));
   return urls;
 }
 

@@ -15,6 +15,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { linkTags, scriptTags } from './pageTags.mjs';
+
 export const INITIAL_ROUTE_CHUNK = 'Onboarding';
 
 /**
@@ -37,8 +39,10 @@ const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 export function firstLoadScripts(dist, initialChunk = INITIAL_ROUTE_CHUNK) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = new Set();
-  for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) named.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g)) named.add(match[1]);
+  for (const tag of scriptTags(html)) if (/\.js$/.test(tag.src)) named.add(tag.src);
+  for (const tag of linkTags(html)) {
+    if (tag.rel.some((rel) => rel === 'preload' || rel === 'modulepreload') && /\.js$/.test(tag.href ?? '')) named.add(tag.href);
+  }
   if (!initialChunk) return [...named].map((url) => ({ url, file: path.join(dist, url.replace(/^\//, '')) }));
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const chunk = readdirSync(jsDir).find((name) => name.startsWith(`${initialChunk}-`) && name.endsWith('.js'));

@@ -7,7 +7,7 @@ import { GlobalStyleSheet } from '../constants/GlobalStyleSheet';
 import { START_PICTURES } from '../constants/startPictures';
 import { COLORS, FONTS, SIZES } from '../constants/theme';
 import { useAppTheme } from '../navigation/appTheme';
-import AuthHeader from '../platform/authHeader';
+import AuthHeader from '../start/authHeader';
 import { PAGE_TITLE } from './pageTitle';
 
 export interface AuthLink {

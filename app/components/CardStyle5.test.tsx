@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../jest/renderWithNavigation';
-import { preloadRoutes } from '../navigation/routeTable';
+import { preloadRoutes } from '../navigation/routePreload';
 import CardStyle5 from './CardStyle5';
 
-jest.mock('../navigation/routeTable', () => ({ preloadRoutes: jest.fn(async () => undefined) }));
+jest.mock('../navigation/routePreload', () => ({ preloadRoutes: jest.fn(async () => undefined) }));
 
 describe('a picture card', () => {
   beforeEach(() => (preloadRoutes as jest.Mock).mockClear());

@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { FONTS } from '../constants';
-import { preloadRoutes } from '../navigation/routeTable';
+import { preloadRoutes } from '../navigation/routePreload';
 import type { AppTheme } from '../navigation/themes';
 
 /** The record list screens build for each card; screens may add fields of their own. */

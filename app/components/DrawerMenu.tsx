@@ -5,7 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { MENU_CONTACT_EMAIL } from '../config';
 import { FONTS, ICONS, IMAGES } from '../constants';
-import { preloadRoutes } from '../navigation/routeTable';
+import { preloadRoutes } from '../navigation/routePreload';
 import type { AppTheme } from '../navigation/themes';
 import { showAlert } from '../platform/alert';
 import { logError } from '../services/log';

@@ -53,7 +53,7 @@ export interface ScreenTheme {
 /*
  * The colour set in force, for the code of the first screen. It imports no
  * navigation code, so that a browser can draw that screen before the navigator
- * has loaded (app/platform/appRoutes.web.tsx); the root provides it beside the
+ * has loaded (app/start/appRoutes.web.tsx); the root provides it beside the
  * navigator's own theme, and its default is the light set.
  */
 export const AppThemeContext = createContext<ScreenTheme>({ dark: false, colors: lightColors });

@@ -2,6 +2,7 @@ import { preloadHtmlRenderer } from '../platform/htmlRenderer';
 import Onboarding from '../screens/account/Onboarding';
 import { showcaseRoutes } from '../showcase/routes';
 import { lazyScreen, type RouteEntry, type ScreenGetter } from './lazyScreen';
+import { registerRouteTable } from './routePreload';
 
 export { lazyScreen, type RouteEntry } from './lazyScreen';
 
@@ -12,7 +13,7 @@ export { lazyScreen, type RouteEntry } from './lazyScreen';
  *
  * The one exception is on-boarding, the first screen of every fresh page (a
  * browser keeps no sign-in across loads): the web build draws it before this
- * table and the navigator have loaded (app/platform/appRoutes.web.tsx), so it
+ * table and the navigator have loaded (app/start/appRoutes.web.tsx), so it
  * is part of the entry, and the stack takes the same module.
  */
 export const ROOT_ROUTES: RouteEntry[] = [
@@ -65,3 +66,6 @@ export function preloadRoutes(names: readonly string[]): Promise<void> {
 export function isRootRoute(name: string): boolean {
   return ROOT_ROUTES.some((route) => route.name === name);
 }
+
+// Components and screens reach the two above through ./routePreload, which imports no screen.
+registerRouteTable({ preloadRoutes, isRootRoute });

@@ -9,8 +9,8 @@ import Components from './Components';
 import { COMPONENT_ROWS } from './componentRows';
 
 // Every family registered, unless a test asks for the app's real route table.
-jest.mock('../navigation/routeTable', () => ({ isRootRoute: jest.fn(() => true) }));
-const { isRootRoute } = jest.requireMock('../navigation/routeTable') as { isRootRoute: jest.Mock };
+jest.mock('../navigation/routePreload', () => ({ isRootRoute: jest.fn(() => true), registerRouteTable: jest.fn() }));
+const { isRootRoute } = jest.requireMock('../navigation/routePreload') as { isRootRoute: jest.Mock };
 
 const ROWS: [string, string, string][] = [
   ['Accordions List', 'Use for compacting content', 'Accordion'],

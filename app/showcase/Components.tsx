@@ -6,7 +6,7 @@ import Header from '../components/Header';
 import { PAGE_TITLE } from '../components/pageTitle';
 import SvgIcon from '../components/SvgIcon';
 import { GlobalStyleSheet, SIZES } from '../constants';
-import { isRootRoute } from '../navigation/routeTable';
+import { isRootRoute } from '../navigation/routePreload';
 import { COMPONENT_ROWS, visibleRows, type ComponentRow } from './componentRows';
 import { ListRowContent } from './ListStyle2';
 import { useShowcaseColors } from './theme';

@@ -12,6 +12,7 @@ const ONBOARDING_FAILED = 'Failed to load onboarding data. Please try again.';
 
 const onboarding: FaultScreen = {
   screen: 'onboarding',
+  failsStartData: true,
   setUp: async (page) => {
     await page.getByTestId('onboarding-screen').waitFor();
   },

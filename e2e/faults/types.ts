@@ -45,5 +45,11 @@ export interface FaultScreen {
   loaded: ScreenState;
   /** Failures that opening the screen provokes beyond the row's own route, by address and kind. */
   provokes?: Provoked[];
+  /**
+   * The rows fail the first screen's own data, which the page asks for as it
+   * starts together with that screen's pictures: drawn only with the data,
+   * they go unused, and the browser warns of it.
+   */
+  failsStartData?: true;
   rows: FaultRow[];
 }

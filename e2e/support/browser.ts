@@ -46,7 +46,11 @@ export interface FailedRequest {
 export interface Session {
   context: BrowserContext;
   page: Page;
-  /** Console errors and page errors seen so far, and failed requests as "request failed: URL". */
+  /**
+   * Console errors, the browser's own warnings (a preload the page never
+   * used, a blocked or deprecated feature) and page errors seen so far, and
+   * failed requests as "request failed: URL".
+   */
   problems: string[];
   /** Every console message of every type, as "type: text", for checks that nothing secret is logged. */
   consoleLines: string[];
@@ -60,6 +64,8 @@ export interface Session {
    * in `problems`: a refusal fails the test unless it provoked it.
    */
   policyViolations: PolicyViolation[];
+  /** Every request the page made, in order, with its method. */
+  requests: { method: string; url: string }[];
 }
 
 /** A load or script that the page's Content-Security-Policy refused. */
@@ -165,6 +171,7 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   const failedRequests: FailedRequest[] = [];
   const resourceErrors: { url: string; line: string }[] = [];
   const consoleLines: string[] = [];
+  const requests: Session['requests'] = [];
   // The browser's console lines of its security checks (the content policy's refusals, which
   // the policy check judges), told apart by their source, which only the DevTools protocol
   // names. Its entry and the console event come in either order: each entry takes away one
@@ -181,6 +188,9 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
   await cdp.send('Log.enable');
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
+    // The browser's own warnings come with no arguments; the page's console.warn() calls (the app's
+    // log of a provoked failure, a library's notice) with at least one.
+    if (message.type() === 'warning' && message.args().length === 0) problems.push(`browser warning: ${message.text()}`);
     if (message.type() !== 'error') return;
     const line = `console: ${message.text()}`;
     const pending = securityLines.get(line) ?? 0;
@@ -199,9 +209,10 @@ export async function openApp(options: BrowserContextOptions = {}, route = '/'):
     if (response.status() >= 400) failedRequests.push({ url: response.url(), kind: 'answered', status: response.status() });
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
   trackRequests(page);
   await page.goto(APP_URL + route);
-  return { context, page, problems, consoleLines, failedRequests, resourceErrors, policyViolations };
+  return { context, page, problems, consoleLines, failedRequests, resourceErrors, policyViolations, requests };
 }
 
 const offline = new WeakSet<BrowserContext>();

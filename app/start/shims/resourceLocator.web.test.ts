@@ -1,3 +1,5 @@
+import libraryNormalize from 'react-native-render-html/lib/commonjs/helpers/normalizeResourceLocator';
+
 import normalizeResourceLocator from './resourceLocator.web';
 
 // What the renderer's own helper gives for the addresses backend markup holds.
@@ -16,5 +18,6 @@ describe('the HTML renderer’s address helper on the web', () => {
     ['x.png', 'not a base', 'x.png'],
   ])('%s against %s is %s', (url, base, expected) => {
     expect(normalizeResourceLocator(url, base)).toBe(expected);
+    expect(libraryNormalize(url, base)).toBe(expected);
   });
 });

@@ -20,7 +20,7 @@ import {
   SHELL_SIGN_IN_PATH,
   whenPageSettled,
 } from './firstScreen';
-import { exposeNavigation } from './navigationHook';
+import { exposeNavigation } from '../platform/navigationHook';
 import { ShellNavigationContext } from './shellNavigation';
 
 type Navigator = ComponentType<RoutesProps>;

@@ -28,19 +28,14 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
   export default GestureHandlerRootView;
 }
 
-// react-native-web's own modules that the web build's Animated is put together from (shims/Animated.web.js).
-declare module 'react-native-web/dist/exports/Animated' {
-  const Animated: Record<string, unknown>;
-  export default Animated;
-}
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/*' {
-  const component: unknown;
-  export default component;
-}
-
 // The HTML render engine's own parser, which the web build's parser is tested against (shims/parseDocument.web.js).
 declare module '@native-html/transient-render-engine/lib/commonjs/dom/parseDocument' {
   import type { Document } from 'domhandler';
 
   export default function parseDocument(data: string, options?: object): Document;
+}
+
+// The HTML renderer's own address helper, which the web build's is tested against (shims/resourceLocator.web.js).
+declare module 'react-native-render-html/lib/commonjs/helpers/normalizeResourceLocator' {
+  export default function normalizeResourceLocator(url: string, baseUrl?: string): string;
 }
