@@ -1,4 +1,7 @@
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
+import { fittedSize } from './zoomRules';
 
 export interface ViewerImage {
   url: string;
@@ -23,6 +26,33 @@ export interface ZoomStripProps {
 export const photoLabel = (index: number, count: number, zoomed: boolean) =>
   `Photo ${index + 1} of ${count}${zoomed ? ', zoomed' : ''}`;
 
+/** A loaded picture's own size: a phone reports it with the load, a browser on the picture loaded. */
+function loadedSize(event: unknown): { width: number; height: number } | null {
+  const e = (event as { nativeEvent?: { source?: { width?: number; height?: number }; target?: { naturalWidth?: number; naturalHeight?: number } } })
+    ?.nativeEvent;
+  const width = e?.source?.width ?? e?.target?.naturalWidth ?? 0;
+  const height = e?.source?.height ?? e?.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+/**
+ * The size the photo at `url` is drawn at in a `width` × `height` screen,
+ * for the pan limits (the screen's own until the photo has come), and the
+ * load handler of the picture that tells it.
+ */
+export function usePhotoFit(url: string | undefined, width: number, height: number) {
+  const [natural, setNatural] = useState<{ url: string; width: number; height: number } | null>(null);
+  const onLoad = useCallback(
+    (event: unknown) => {
+      const size = loadedSize(event);
+      if (url && size) setNatural({ url, ...size });
+    },
+    [url],
+  );
+  const known = natural && natural.url === url ? natural : null;
+  return { fit: fittedSize(known?.width ?? 0, known?.height ?? 0, width, height), onLoad };
+}
+
 /** A neighbour of the middle photo, `offset` places to its side. */
 export function NeighbourPhoto({ images, index, offset, width, height }: Pick<ZoomStripProps, 'images' | 'index' | 'width' | 'height'> & { offset: number }) {
   const image = images[index + offset];
@@ -34,8 +64,8 @@ export function NeighbourPhoto({ images, index, offset, width, height }: Pick<Zo
   );
 }
 
-export function StripPicture({ image }: { image: ViewerImage | undefined }) {
-  return image?.url ? <Image source={{ uri: image.url }} style={stripStyles.picture} resizeMode="contain" /> : null;
+export function StripPicture({ image, onLoad }: { image: ViewerImage | undefined; onLoad?: (event: unknown) => void }) {
+  return image?.url ? <Image source={{ uri: image.url }} style={stripStyles.picture} resizeMode="contain" onLoad={onLoad} /> : null;
 }
 
 export const stripStyles = StyleSheet.create({
