@@ -1,15 +1,15 @@
-import type { InitialState } from '@react-navigation/native';
-
 import { focusedTitle } from './screenTitles';
 
 const titles = new Map([
   ['photos-1', 'Photos'],
   ['style-1', 'Footer Style 1'],
 ]);
-const stack = (...routes: InitialState['routes']): InitialState => ({ index: routes.length - 1, routes });
+type State = Parameters<typeof focusedTitle>[0];
+type Route = { key: string; name: string; state?: State };
+const stack = (...routes: Route[]) => ({ index: routes.length - 1, routes }) as unknown as State;
 
 describe("the page's title", () => {
-  it.each<[string, InitialState | undefined, string]>([
+  it.each<[string, State, string]>([
     ['no navigator yet', undefined, 'Harvelo'],
     ['a screen whose header has a title', stack({ key: 'home-1', name: 'DrawerNavigation' }, { key: 'photos-1', name: 'GalleryPhotos' }), 'Photos'],
     ['a screen without one: the app, never the route name', stack({ key: 'photos-1', name: 'GalleryPhotos' }, { key: 'album-1', name: 'AllPhotos' }), 'Harvelo'],
