@@ -22,7 +22,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   const setIndex = onIndexChange;
   const setZoomed = onZoomChange;
 
-  const { fit, onLoad: onPhotoLoad } = usePhotoFit(images[index]?.url, width, height);
+  const { fit, settled, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const panX = useSharedValue(0);
@@ -144,16 +144,16 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     <GestureHandlerRootView style={stripStyles.fill}>
       <GestureDetector gesture={gesture}>
         <Animated.View style={[stripStyles.fill, stripStyle]} testID="zoom-viewer">
-          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} />
+          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={settled || !images[index]?.url} />
           <Animated.View
             key={`${index}`}
             style={[stripStyles.page, { width, height, left: 0 }, photoStyle]}
             accessible
             accessibilityLabel={photoLabel(index, images.length, zoomed)}
           >
-            <StripPicture image={images[index]} onLoad={onPhotoLoad} />
+            <StripPicture image={images[index]} onLoad={onPhotoLoad} onError={onPhotoError} />
           </Animated.View>
-          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} />
+          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={settled || !images[index]?.url} />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

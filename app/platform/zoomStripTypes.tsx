@@ -37,35 +37,55 @@ function loadedSize(event: unknown): { width: number; height: number } | null {
 
 /**
  * The size the photo at `url` is drawn at in a `width` × `height` screen,
- * for the pan limits (the screen's own until the photo has come), and the
- * load handler of the picture that tells it.
+ * for the pan limits (the screen's own until the photo has come); whether
+ * it has come (or failed), so that its neighbours wait for it rather than
+ * share the link with it; and the picture's handlers that tell both.
  */
 export function usePhotoFit(url: string | undefined, width: number, height: number) {
   const [natural, setNatural] = useState<{ url: string; width: number; height: number } | null>(null);
   const onLoad = useCallback(
     (event: unknown) => {
-      const size = loadedSize(event);
-      if (url && size) setNatural({ url, ...size });
+      if (url) setNatural({ url, ...(loadedSize(event) ?? { width: 0, height: 0 }) });
     },
     [url],
   );
+  const onError = useCallback(() => {
+    if (url) setNatural({ url, width: 0, height: 0 });
+  }, [url]);
   const known = natural && natural.url === url ? natural : null;
-  return { fit: fittedSize(known?.width ?? 0, known?.height ?? 0, width, height), onLoad };
+  return { fit: fittedSize(known?.width ?? 0, known?.height ?? 0, width, height), settled: known !== null, onLoad, onError };
 }
 
-/** A neighbour of the middle photo, `offset` places to its side. */
-export function NeighbourPhoto({ images, index, offset, width, height }: Pick<ZoomStripProps, 'images' | 'index' | 'width' | 'height'> & { offset: number }) {
+/** A neighbour of the middle photo, `offset` places to its side; its picture is asked for once `ready`. */
+export function NeighbourPhoto({
+  images,
+  index,
+  offset,
+  width,
+  height,
+  ready,
+}: Pick<ZoomStripProps, 'images' | 'index' | 'width' | 'height'> & { offset: number; ready: boolean }) {
   const image = images[index + offset];
   if (!image) return null;
   return (
     <View style={[stripStyles.page, { width, height, left: offset * width }]}>
-      <StripPicture image={image} />
+      {ready ? <StripPicture image={image} /> : null}
     </View>
   );
 }
 
-export function StripPicture({ image, onLoad }: { image: ViewerImage | undefined; onLoad?: (event: unknown) => void }) {
-  return image?.url ? <Image source={{ uri: image.url }} style={stripStyles.picture} resizeMode="contain" onLoad={onLoad} /> : null;
+export function StripPicture({
+  image,
+  onLoad,
+  onError,
+}: {
+  image: ViewerImage | undefined;
+  onLoad?: (event: unknown) => void;
+  onError?: () => void;
+}) {
+  return image?.url ? (
+    <Image source={{ uri: image.url }} style={stripStyles.picture} resizeMode="contain" onLoad={onLoad} onError={onError} />
+  ) : null;
 }
 
 export const stripStyles = StyleSheet.create({
