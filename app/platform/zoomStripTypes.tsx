@@ -45,7 +45,16 @@ export function usePhotoFit(url: string | undefined, width: number, height: numb
   const [natural, setNatural] = useState<{ url: string; width: number; height: number } | null>(null);
   const onLoad = useCallback(
     (event: unknown) => {
-      if (url) setNatural({ url, ...(loadedSize(event) ?? { width: 0, height: 0 }) });
+      if (!url) return;
+      const size = loadedSize(event);
+      setNatural({ url, ...(size ?? { width: 0, height: 0 }) });
+      if (size) return;
+      // A browser's load event may no longer name its picture: the size is asked for (the picture is in by now).
+      Image.getSize(
+        url,
+        (width, height) => setNatural((known) => (known?.url === url ? { url, width, height } : known)),
+        () => undefined,
+      );
     },
     [url],
   );
