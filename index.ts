@@ -8,12 +8,14 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { name as appName } from './app.json';
+import { expo } from './app.json';
 import AppWrapper from './app/AppWrapper';
 import { installSharedChunkLoader } from './app/start/sharedChunk';
 import { startRoot } from './app/start/startRoot';
 
 installSharedChunkLoader();
+
+const appName = expo.name;
 
 // The shell hides the splash itself once the first frame is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,8 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { chooseLanguage, openChatList, sampleAccount, signInAs, submitSignIn } from './support/accounts';
-import { APP_URL, closeBrowser, nextFrames, openApp, pageSettled, resetBackend, screenshot, type Session } from './support/browser';
-import { openShowcase } from './support/showcase';
+import {
+  APP_URL,
+  closeBrowser,
+  nextFrames,
+  openApp,
+  pageSettled,
+  unprovoked,
+  resetBackend,
+  screenshot,
+  type Session,
+} from './support/browser';
+import { openShowcase, showRoute as showRouteByName } from './support/showcase';
+import { openFromIndex } from './support/showcaseIndex';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -37,13 +48,73 @@ const framed = (page: Page) => nextFrames(page).catch(() => undefined);
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => framed(page));
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' }).then(() => framed(page));
 
-async function signedIn(): Promise<Session> {
+async function signedIn(language = 'English'): Promise<Session> {
   const session = await openApp(CONTEXT);
   await signInAs(session.page, 'farmer');
-  await chooseLanguage(session.page, 'English');
-  await session.page.getByText('Welcome back!').waitFor();
+  await chooseLanguage(session.page, language);
+  await session.page.getByTestId('home-screen').last().waitFor();
   await showsAddress(session.page, '/home');
   return session;
+}
+
+/** Waits for the page's title (the browser tab's text) to be `title`. */
+const showsTitle = (page: Page, title: string) =>
+  page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 30000 });
+
+/** From the home screen: the side menu's photo albums, then the album "Field Days". */
+async function openFieldDays(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  if ((await page.getByText('Photos', { exact: true }).count()) === 0) await page.getByText('Gallery', { exact: true }).click();
+  await page.getByText('Photos', { exact: true }).click();
+  await page.getByText('Field Days', { exact: true }).click();
+  await page.getByLabel('Soil check', { exact: true }).waitFor();
+}
+
+/**
+ * The page's history holds no entry that shows the screen before it again:
+ * Back from home, after either way of signing in, leaves the app (the
+ * entries before the sign-in are of the signed-out history). Whatever home
+ * was still loading is cut off by leaving: those requests, aborted, are the
+ * only problems after it.
+ */
+async function backLeavesHome(session: Session) {
+  const { page } = session;
+  const before = { problems: session.problems.length, failed: session.failedRequests.length };
+  await backOutOfTheApp(page);
+  expect(session.problems.slice(0, before.problems)).toEqual([]);
+  const later = {
+    problems: session.problems.slice(before.problems),
+    failedRequests: session.failedRequests.slice(before.failed),
+    resourceErrors: session.resourceErrors,
+  };
+  expect(unprovoked(later, [{ url: /./, kinds: ['aborted'] }])).toEqual([]);
+}
+
+/**
+ * Browser Back that takes the page out of the app, maybe by way of entries it
+ * steps over. The page before the app is the tab's first, empty one, which
+ * draws no frames to wait for.
+ */
+async function backOutOfTheApp(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForURL((url) => !url.href.startsWith(APP_URL), { timeout: 30000 });
+}
+
+/**
+ * After a sign-out, every entry before it is of the signed-in history: Back
+ * leaves the app at once. Forward comes back to on-boarding (a new page, as
+ * the app was left) and walks over the signed-in entries ahead, never
+ * drawing one of their screens.
+ */
+async function nothingSignedInAround(page: Page) {
+  await backOutOfTheApp(page);
+  for (let step = 0; step < 3; step++) {
+    await forward(page);
+    await onOnboarding(page);
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
+    expect(await page.getByText('Welcome back!').count()).toBe(0);
+    expect(await page.getByText('Paddy Cultivation', { exact: true }).count()).toBe(0);
+  }
 }
 
 /**
@@ -231,17 +302,8 @@ describe('the browser history mirrors the stack', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await onOnboarding(page);
 
-    // Every entry before the sign-out, and the category page ahead of it,
-    // shows on-boarding. The app may fold those entries into one as it
-    // writes the address anew, so Back can reach the page before the app
-    // sooner: there is nothing of the app to check there.
-    for (const step of [back, back, forward, forward, forward]) {
-      await step(page);
-      if (!page.url().startsWith(APP_URL)) continue;
-      await onOnboarding(page);
-      expect(await page.getByTestId('home-screen').count()).toBe(0);
-      expect(await page.getByText('Paddy Cultivation', { exact: true }).count()).toBe(0);
-    }
+    // Every entry before the sign-out, and the category page ahead of it.
+    await nothingSignedInAround(page);
     await screenshot(page, 'history-after-sign-out');
 
     // Signed out, the first screen's exits still work.
@@ -250,6 +312,156 @@ describe('the browser history mirrors the stack', () => {
     await showsAddress(page, '/sign-in');
 
     expect(session.problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('every Back and Forward moves to another screen', () => {
+  it('a sign-in after the page has fully loaded: Back from home leaves the app', async () => {
+    const session = await openApp(CONTEXT);
+    const { page, context } = session;
+    await pageSettled(page);
+    await signInAs(page, 'farmer');
+    await chooseLanguage(page, 'English');
+    await page.getByTestId('home-screen').last().waitFor();
+    await showsAddress(page, '/home');
+    await backLeavesHome(session);
+    await context.close();
+  });
+
+  it('a sign-in drawn before the navigator was in: Back from home leaves the app', async () => {
+    const { session, release } = await openWithSharedCodeHeld();
+    const { page, context } = session;
+    await page.getByRole('button', { name: 'SignIn', exact: true }).click();
+    await page.getByText('Dont have an account?').waitFor();
+    release();
+    const { email, password } = sampleAccount('farmer');
+    await submitSignIn(page, email, password);
+    await page.getByText('Logged in successfully! Welcome back.').waitFor();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('language-picker').waitFor({ timeout: 60000 });
+    await chooseLanguage(page, 'English');
+    await page.getByTestId('home-screen').last().waitFor();
+    await showsAddress(page, '/home');
+    await backLeavesHome(session);
+    await context.close();
+  });
+
+  it('Back closes the photo viewer and keeps the album; Forward opens no stale viewer', async () => {
+    const session = await signedIn();
+    const { page, context } = session;
+    await openFieldDays(page);
+    const album = new URL(page.url()).pathname;
+    expect(album).toMatch(/^\/photos\/\d+$/);
+    const viewer = page.getByTestId('zoom-viewer');
+
+    await page.getByLabel('Soil check', { exact: true }).click();
+    await viewer.waitFor();
+    await back(page);
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByLabel('Soil check', { exact: true }).waitFor();
+    await showsAddress(page, album);
+    await forward(page);
+    await showsAddress(page, album);
+    await nextFrames(page);
+    expect(await viewer.count()).toBe(0);
+    await page.getByLabel('Soil check', { exact: true }).waitFor();
+
+    // Closed by its own control, the viewer leaves no entry behind: Back leaves the album.
+    await page.getByLabel('Soil check', { exact: true }).click();
+    await viewer.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await back(page);
+    await page.getByLabel('Soil check', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Field Days', { exact: true }).waitFor();
+    await showsAddress(page, '/photos');
+
+    expect(session.problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('page titles', () => {
+  it("names each page by its screen's own header, in the chosen language, and the app where a screen has none", async () => {
+    const session = await signedIn();
+    const { page, context } = session;
+    await showsTitle(page, 'Harvelo');
+    await openFieldDays(page);
+    await showsTitle(page, 'Harvelo');
+    await back(page);
+    await page.getByText('Field Days', { exact: true }).waitFor();
+    await showsTitle(page, 'Photos');
+    await back(page);
+    await openChatList(page);
+    await showsTitle(page, 'All Chats');
+    await back(page);
+    await page.getByTestId('all-chats-screen').waitFor({ state: 'detached' });
+    await showsTitle(page, 'Harvelo');
+    await context.close();
+
+    const hindi = await signedIn('हिन्दी');
+    await showRouteByName(hindi.page, 'AllChats');
+    await showsTitle(hindi.page, 'सभी चैट');
+    await showRouteByName(hindi.page, 'GalleryPhotos');
+    await showsTitle(hindi.page, 'फ़ोटो');
+    expect(hindi.problems).toEqual([]);
+    await hindi.context.close();
+  });
+});
+
+describe('history in the showcase’s nested navigators', () => {
+  it('a footer style opened on a later tab: Back returns to the footer list, Forward opens the style again', async () => {
+    const { page, context, problems } = await openFromIndex('Footer Menu Styles');
+    const list = page.getByTestId('footers-screen');
+    await list.getByText('Footer Style 1').waitFor({ timeout: 60000 });
+    await showsAddress(page, '/components/footers');
+    for (const n of [1, 2, 3, 4]) {
+      const first = n === 4 ? 'home' : 'change';
+      const other = n === 4 ? 'Chat' : 'Markets';
+      const style = page.getByTestId(`tab-style-${n}`);
+      await list.getByText(`Footer Style ${n}`).click();
+      await style.waitFor({ timeout: 30000 });
+      await showsAddress(page, `/components/tab-style-${n}/${first}`);
+      await showsTitle(page, 'Harvelo');
+      await style.getByTestId(`tab-${other}`).click();
+      await style.getByTestId(`tab-${other}`).and(page.locator('[aria-selected="true"]')).waitFor();
+      await showsAddress(page, `/components/tab-style-${n}/${other.toLowerCase()}`);
+
+      await back(page);
+      await style.waitFor({ state: 'detached' });
+      await list.waitFor({ state: 'visible' });
+      await showsAddress(page, '/components/footers');
+      await forward(page);
+      await style.waitFor({ state: 'visible' });
+      await back(page);
+      await style.waitFor({ state: 'detached' });
+      await list.waitFor({ state: 'visible' });
+    }
+    // The list's own entry is still there beneath it: Back leaves for the components index.
+    await back(page);
+    await page.getByTestId('components-screen').last().waitFor({ state: 'visible' });
+    await showsAddress(page, '/components');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a sign-out in the Pages stack leaves no signed-in screen for Back or Forward', async () => {
+    const { page, context, problems } = await signedIn();
+    await showRouteByName(page, 'Pages');
+    await page.getByTestId('pages-intro').getByText('Get Started', { exact: true }).click({ timeout: 60000 });
+    await page.getByTestId('pages-intro').waitFor({ state: 'hidden' });
+    await showsAddress(page, '/components/pages/home');
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    // The app's own drawer, with its menu, lies beneath the showcase: the one on top is the Pages stack's.
+    await page.getByText('Logout', { exact: true }).last().click();
+    const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });
+    await confirm.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await onOnboarding(page);
+
+    await nothingSignedInAround(page);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

@@ -294,6 +294,29 @@ describe('news, galleries and information pages', () => {
     await page.mouse.dblclick(middle.x, middle.y);
     await viewer.getByLabel('Photo 3 of 5, zoomed', exact).waitFor();
     await screenshot(page, 'gallery-viewer-zoomed');
+    // Dragged far down and to the side, the zoomed photo still covers the
+    // screen: it stops at its own edges, not the zoomed screen's.
+    await drag(0, 400);
+    await drag(-380, 0);
+    await page.waitForFunction(
+      () => {
+        const frame = document.querySelector('[data-testid="zoom-viewer"]')?.getBoundingClientRect();
+        const photo = document.querySelector('[data-testid="zoom-viewer"] [aria-label="Photo 3 of 5, zoomed"]');
+        const img = photo?.querySelector('img');
+        if (!frame || !photo || !img?.naturalWidth) return false;
+        const page = photo.getBoundingClientRect();
+        const scale = page.width / frame.width;
+        const fit = Math.min(frame.width / img.naturalWidth, frame.height / img.naturalHeight);
+        const [w, h] = [img.naturalWidth * fit * scale, img.naturalHeight * fit * scale];
+        const [cx, cy] = [page.left + page.width / 2, page.top + page.height / 2];
+        const covers = (middle: number, size: number, from: number, to: number) =>
+          size >= to - from ? middle - size / 2 <= from + 0.5 && middle + size / 2 >= to - 0.5 : Math.abs(middle - (from + to) / 2) < 0.5;
+        return covers(cx, w, frame.left, frame.right) && covers(cy, h, frame.top, frame.bottom) && cx < frame.left + frame.width / 2;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    await screenshot(page, 'gallery-viewer-zoomed-dragged');
     await page.mouse.dblclick(middle.x, middle.y);
     await viewer.getByLabel('Photo 3 of 5', exact).waitFor();
 

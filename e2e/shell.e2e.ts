@@ -1,4 +1,4 @@
-import { closeBrowser, nextFrames, openApp, pageSettled, screenshot } from './support/browser';
+import { APP_URL, closeBrowser, nextFrames, openApp, pageSettled, screenshot, setOffline, unprovoked } from './support/browser';
 import { showRoute } from './support/showcase';
 
 afterAll(closeBrowser);
@@ -12,6 +12,9 @@ describe('start-up and the connectivity switch', () => {
     // Leave the first screen, so that coming back shows the stack was built anew.
     await page.getByRole('button', { name: 'SignIn', exact: true }).click();
     await page.getByText('Dont have an account?').waitFor();
+    // What the page fetches once it has loaded (the navigator, the code the
+    // screens share, icon outlines) is in: the link drops on a page at rest.
+    await pageSettled(page);
 
     await context.setOffline(true);
     await page.getByText('No Internet Connection').waitFor();
@@ -191,6 +194,37 @@ describe('start-up and the connectivity switch', () => {
     await page.getByTestId('paginations-screen').getByText('Default Pagination').waitFor();
     await loading.waitFor({ state: 'detached' });
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the icons whose outlines failed to load once the link is back, without a reload', async () => {
+    const session = await openApp();
+    const { page, context } = session;
+    await pageSettled(page);
+    // The next load's icon outlines fail, as when the link drops while they are on their way.
+    const outlines = /\/FeatherGlyphs-[0-9a-f]+\.js$/;
+    await page.route(outlines, (route) => route.abort('internetdisconnected'));
+    await page.goto(APP_URL);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await showRoute(page, 'Pages');
+    const intro = page.getByTestId('pages-intro');
+    const arrow = intro.getByText('Get Started', { exact: true }).locator('xpath=..');
+    // Drawn as the font draws a glyph it lacks.
+    await arrow.getByText('?', { exact: true }).waitFor({ timeout: 60000 });
+    await page.unroute(outlines);
+
+    await setOffline(page, true);
+    await page.getByText('No Internet Connection').waitFor();
+    await setOffline(page, false);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await showRoute(page, 'Pages');
+    await arrow.locator('svg path').first().waitFor({ timeout: 60000 });
+    expect(await arrow.getByText('?', { exact: true }).count()).toBe(0);
+    // The failure provoked, and the app's own caption for it, are all there is.
+    const unexplained = unprovoked(session, [{ url: outlines, kinds: ['aborted'] }]).filter(
+      (line) => !line.startsWith('console: Icon outlines failed to load:'),
+    );
+    expect(unexplained).toEqual([]);
     await context.close();
   });
 });

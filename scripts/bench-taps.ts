@@ -28,7 +28,7 @@ import { findChromium } from './processes.mjs';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(flag('runs') ?? 5);
-/** What a farmer on a slow phone should wait at most after any tap, in ms. */
+/** What a farmer on a slow phone should wait at most after a tap, in ms, unless the tap sets its own aim. */
 const TARGET_MS = 700;
 const ICON_FONT = /\/@expo\/vector-icons\/.*\.(ttf|woff2?)(\?|$)/;
 const exact = { exact: true } as const;
@@ -84,6 +84,8 @@ interface Tap {
   setUp(page: Page, appUrl: string, cdp: CDPSession): Promise<() => Promise<void>>;
   drawn: Drawn;
   arg: string;
+  /** A closer aim than TARGET_MS, in ms, for a tap whose code and data are fetched ahead. */
+  aimMs?: number;
 }
 
 async function farmerAtHome(page: Page, appUrl: string) {
@@ -134,7 +136,9 @@ const TAPS: Tap[] = [
     arg: '[data-testid="all-chats-screen"] [data-testid="problem-card"]',
   },
   {
-    name: 'a photo to its zoom viewer',
+    // The viewer's code comes with the album and the photo is the album's own
+    // tile picture: the tap waits for the link's round trip at most.
+    name: 'a photo to its viewer, picture drawn',
     async setUp(page, appUrl, cdp) {
       await farmerAtHome(page, appUrl);
       await openMenu(page);
@@ -147,6 +151,7 @@ const TAPS: Tap[] = [
     },
     drawn: viewerPhotoShown,
     arg: 'Photo 3 of 5',
+    aimMs: 200,
   },
   {
     name: 'a category detail page, sections drawn',
@@ -238,12 +243,14 @@ async function main() {
     await browser.close();
     await backend.close();
   }
-  console.log(`\n  tap to content, median of ${RUNS} (aim: at most ${(TARGET_MS / 1000).toFixed(2)} s)`);
+  console.log(`\n  tap to content, median of ${RUNS} (aim: at most ${(TARGET_MS / 1000).toFixed(2)} s unless given)`);
   for (const [i, tap] of TAPS.entries()) {
     const ms = median(results[i].ms);
+    const aim = tap.aimMs ?? TARGET_MS;
     console.log(
       `  ${tap.name.padEnd(42)} ${(ms / 1000).toFixed(2)} s  icon fonts ${(median(results[i].fonts) / 1024).toFixed(1)} KiB` +
-        (ms > TARGET_MS ? '  (over the aim)' : ''),
+        (tap.aimMs ? `  (aim ${(aim / 1000).toFixed(2)} s)` : '') +
+        (ms > aim ? '  (over the aim)' : ''),
     );
   }
 }

@@ -18,7 +18,19 @@ import { ErrorModal, SuccessModal } from './ResultModal';
 import SvgIcon from './SvgIcon';
 
 /** What the menu needs of the drawer's own navigation handle. */
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
+
+/**
+ * The outermost navigator above `navigation`. The sign-out's reset is made
+ * there wherever the menu is drawn (a showcase stack has an "OnBoarding" of
+ * its own): a root stack rebuilt afresh is a new history, so no Back or
+ * Forward returns into a screen drawn for the user who signed out.
+ */
+export function rootOf(navigation: Nav): Nav {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
 type GroupId = 'project' | 'excellent' | 'gallery';
 
 interface Link {
@@ -148,7 +160,7 @@ export default function DrawerMenu({ navigation }: { navigation: Nav }) {
 
   const closeSuccess = () => {
     setSuccessVisible(false);
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OnBoarding' }] }));
+    rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OnBoarding' }] }));
   };
 
   const chevron = <Feather name="chevron-right" size={16} color={colors.text} />;

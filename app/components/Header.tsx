@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation, useTheme, type NavigationProp, type Param
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONTS, ICONS, SIZES } from '../constants';
+import { useScreenTitle } from '../navigation/screenTitles';
 import type { AppTheme } from '../navigation/themes';
 import SvgIcon from './SvgIcon';
 import { PAGE_TITLE } from './pageTitle';
@@ -38,6 +39,7 @@ export default function Header({
 }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme() as AppTheme;
+  useScreenTitle(titleData);
   const actionBg = bgImage ? 'rgba(255,255,255,.15)' : COLORS.primayLight;
 
   const goBack = () => {

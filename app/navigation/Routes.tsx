@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
 
 import { linking } from '../platform/linking';
 import { exposeNavigation } from '../platform/navigationHook';
 import { AppThemeContext } from './appTheme';
+import { DOCUMENT_TITLE, followTitles } from './screenTitles';
 import StackNavigator from './StackNavigator';
 import { ThemeSwitchContext } from './ThemeSwitch';
 import { darkTheme, lightTheme } from './themes';
@@ -40,6 +41,7 @@ export default function Routes({ initialState }: RoutesProps) {
   const [isDarkTheme, setIsDarkTheme] = useState(false);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [start] = useState(() => stagedStart(initialState));
+  useEffect(() => followTitles(navigationRef), [navigationRef]);
   const pending = useRef(start.then);
   // One at a time, each after the task in which the container has written the
   // entry of the state before it: openings in one task would make one entry.
@@ -60,6 +62,7 @@ export default function Routes({ initialState }: RoutesProps) {
           theme={theme}
           initialState={start.first}
           linking={linking}
+          documentTitle={DOCUMENT_TITLE}
           onUnhandledAction={ignoreUnhandledAction}
           onReady={() => {
             exposeNavigation((name, params) => {

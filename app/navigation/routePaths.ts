@@ -87,7 +87,8 @@ const shownValue = (value: unknown) =>
  * The navigation state as its address shows it: every route keeps only the
  * parameters its path shows (an id or a slug, as text or number), so nothing
  * else a screen was opened with reaches the address bar or the query string.
- * A route without a path of its own keeps none.
+ * A route without a path of its own keeps none, and its name is written as
+ * an address is.
  */
 export function addressState<S extends AnyState>(state: S, screens: Screens = ROUTE_PATHS): S {
   const routes = state.routes.map((route) => {
@@ -97,6 +98,8 @@ export function addressState<S extends AnyState>(state: S, screens: Screens = RO
     const kept = pathParams(pattern).filter((name) => shownValue(source[name]));
     const { params: _params, state: nested, ...rest } = route;
     const shown: Record<string, unknown> = { ...rest };
+    // A screen without an address of its own (a tab) shows its name, in lower case as every address.
+    if (config === undefined) shown.name = kebab(route.name);
     if (kept.length) shown.params = Object.fromEntries(kept.map((name) => [name, source[name]]));
     if (nested) shown.state = addressState(nested, (typeof config === 'object' && config.screens) || {});
     return shown;

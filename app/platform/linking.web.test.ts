@@ -30,7 +30,7 @@ describe('browser addresses', () => {
       '/components/pages/home',
     ],
     // A tab of a showcase footer has no address of its own: it keeps none of its parameters.
-    ['a nested screen without an address', stack({ name: 'TabStyle2', state: stack({ name: 'Profile', params: { email: 'a@b.in' } }) }), '/components/tab-style-2/Profile'],
+    ['a nested screen without an address', stack({ name: 'TabStyle2', state: stack({ name: 'Profile', params: { email: 'a@b.in' } }) }), '/components/tab-style-2/profile'],
   ])('%s', (_label, state, path) => {
     expect(pathOf(state)).toBe(path);
   });
@@ -77,6 +77,23 @@ describe('entries from outside the stack’s own history', () => {
     const earlier = { ...signedIn, key: 'stack-earlier', routes: [{ key: 'SignIn-1', name: 'SignIn' }], index: 0 };
     const next = router.getStateForAction(signedIn, CommonActions.reset(earlier), options);
     expect(next).toMatchObject({ key: signedIn.key, index: 0, routes: [{ name: 'DrawerNavigation' }] });
+  });
+
+  it('moves on past an entry of another history where the stack shows its first screen alone', () => {
+    jest.useFakeTimers();
+    // The test renderer's window has no page history: a stand-in with the one call made.
+    const go = jest.fn();
+    Object.defineProperty(window, 'history', { value: { go }, configurable: true });
+    const home = { ...signedIn, index: 0, routes: signedIn.routes.slice(0, 1) };
+    // The page's first entry (before a sign-in) and one kept from before the last reset alike.
+    for (const payload of [undefined, { ...signedIn, key: 'stack-earlier' }]) {
+      const next = router.getStateForAction(home, { type: 'RESET', payload } as never, options);
+      expect(next).toBe(home);
+    }
+    jest.runAllTimers();
+    expect(go.mock.calls).toEqual([[-1], [-1]]);
+    delete (window as { history?: unknown }).history;
+    jest.useRealTimers();
   });
 
   it('leaves the stack’s own entries and the screens’ resets to the stack', () => {

@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { addressState, ROUTE_PATHS } from '../navigation/routePaths';
+import { stepOver } from './historyMoves.web';
 import type { RootLinking, RootRouter } from './linkingTypes';
 
 /*
@@ -38,12 +39,18 @@ export function isForeignEntry(stackKey: string, payload: Payload): boolean {
  * The root stack's router: an entry from outside its history shows the
  * stack's first screen (on-boarding when signed out, home when signed in)
  * and the address is written anew, so that Back after a sign-out never
- * returns into a signed-in screen.
+ * returns into a signed-in screen. Where the stack already shows nothing
+ * but that screen, the entry would show it again: the page moves on past it,
+ * so that every Back (or Forward) moves to another screen.
  */
 export const historyRouter: RootRouter = (original) => {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'RESET' && isForeignEntry(state.key, action.payload as Payload)) {
+        if (state.index === 0 && state.routes.length === 1) {
+          stepOver();
+          return state;
+        }
         return { ...state, index: 0, routes: state.routes.slice(0, 1), preloadedRoutes: [] };
       }
       return original.getStateForAction(state, action, options);

@@ -25,16 +25,34 @@ export function clampScale(scale: number) {
   return Math.min(MAX_SCALE, Math.max(1, scale));
 }
 
-/** How far a photo zoomed to `scale` may move from the middle before its edge shows, on each axis. */
-export function panLimits(scale: number, width: number, height: number) {
+/**
+ * The size a photo of `naturalWidth` × `naturalHeight` is drawn at, fitted
+ * whole into the screen (the viewer's "contain"); a photo of unknown size
+ * (not come yet) is taken to fill it.
+ */
+export function fittedSize(naturalWidth: number, naturalHeight: number, width: number, height: number) {
   'worklet';
-  return { x: ((scale - 1) * width) / 2, y: ((scale - 1) * height) / 2 };
+  if (!(naturalWidth > 0 && naturalHeight > 0)) return { width, height };
+  const fit = Math.min(width / naturalWidth, height / naturalHeight);
+  return { width: naturalWidth * fit, height: naturalHeight * fit };
 }
 
-export function clampPan(scale: number, width: number, height: number, x: number, y: number) {
+/**
+ * How far a photo drawn at `photoWidth` × `photoHeight` and zoomed to
+ * `scale` may move from the middle, on each axis: as far as it still covers
+ * the screen; not at all along an axis where it is smaller than the screen,
+ * so that it stays centred there.
+ */
+export function panLimits(scale: number, width: number, height: number, photoWidth = width, photoHeight = height) {
   'worklet';
-  const limit = panLimits(scale, width, height);
-  return { x: Math.min(limit.x, Math.max(-limit.x, x)), y: Math.min(limit.y, Math.max(-limit.y, y)) };
+  return { x: Math.max(0, (photoWidth * scale - width) / 2), y: Math.max(0, (photoHeight * scale - height) / 2) };
+}
+
+export function clampPan(scale: number, width: number, height: number, x: number, y: number, photoWidth = width, photoHeight = height) {
+  'worklet';
+  const limit = panLimits(scale, width, height, photoWidth, photoHeight);
+  // `+ 0` turns a clamped -0 into 0.
+  return { x: Math.min(limit.x, Math.max(-limit.x, x)) + 0, y: Math.min(limit.y, Math.max(-limit.y, y)) + 0 };
 }
 
 /** The axis an unzoomed drag follows, decided once the finger has gone somewhere. */

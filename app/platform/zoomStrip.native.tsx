@@ -14,7 +14,7 @@ import {
   swipeTarget,
   type DragAxis,
 } from './zoomRules';
-import { NeighbourPhoto, photoLabel, StripPicture, stripStyles, type ZoomStripProps } from './zoomStripTypes';
+import { NeighbourPhoto, photoLabel, StripPicture, stripStyles, usePhotoFit, type ZoomStripProps } from './zoomStripTypes';
 
 /** On the phone: the gesture handlers, animated on the UI thread. */
 export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoomChange, onClose, width, height }: ZoomStripProps) {
@@ -22,6 +22,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   const setIndex = onIndexChange;
   const setZoomed = onZoomChange;
 
+  const { fit, settled, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const panX = useSharedValue(0);
@@ -54,7 +55,14 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     })
     .onEnd(() => {
       savedScale.value = scale.value;
-      if (scale.value <= 1) resetZoom();
+      if (scale.value <= 1) {
+        resetZoom();
+      } else {
+        // Zoomed out a little, the photo is moved back to cover the screen (or centred).
+        const pan = clampPan(scale.value, width, height, panX.value, panY.value, fit.width, fit.height);
+        panX.value = withTiming(pan.x);
+        panY.value = withTiming(pan.y);
+      }
       runOnJS(setZoomed)(scale.value > 1);
     });
 
@@ -81,7 +89,15 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     .onUpdate((e) => {
       if (savedScale.value > 1) {
         // A zoomed photo moves under the finger, up to its own edges.
-        const pan = clampPan(savedScale.value, width, height, startX.value + e.translationX, startY.value + e.translationY);
+        const pan = clampPan(
+          savedScale.value,
+          width,
+          height,
+          startX.value + e.translationX,
+          startY.value + e.translationY,
+          fit.width,
+          fit.height,
+        );
         panX.value = pan.x;
         panY.value = pan.y;
         return;
@@ -128,16 +144,16 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     <GestureHandlerRootView style={stripStyles.fill}>
       <GestureDetector gesture={gesture}>
         <Animated.View style={[stripStyles.fill, stripStyle]} testID="zoom-viewer">
-          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} />
+          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={settled || !images[index]?.url} />
           <Animated.View
             key={`${index}`}
             style={[stripStyles.page, { width, height, left: 0 }, photoStyle]}
             accessible
             accessibilityLabel={photoLabel(index, images.length, zoomed)}
           >
-            <StripPicture image={images[index]} />
+            <StripPicture image={images[index]} onLoad={onPhotoLoad} onError={onPhotoError} />
           </Animated.View>
-          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} />
+          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={settled || !images[index]?.url} />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -15,7 +15,7 @@ import {
   swipeTarget,
   type DragAxis,
 } from './zoomRules';
-import { NeighbourPhoto, photoLabel, StripPicture, stripStyles, type ZoomStripProps } from './zoomStripTypes';
+import { NeighbourPhoto, photoLabel, StripPicture, stripStyles, usePhotoFit, type ZoomStripProps } from './zoomStripTypes';
 
 /*
  * In a browser the viewer follows the page's own pointer events (mouse, pen
@@ -78,6 +78,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   const lastTap = useRef<Point | null>(null);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { fit, settled, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
 
   const move = (next: Partial<Pose>) => {
     poseRef.current = { ...poseRef.current, ...next };
@@ -85,7 +86,10 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   };
   const zoomTo = (scale: number) => {
     savedScale.current = scale;
-    move(scale > 1 ? { scale, eased: true } : { scale: 1, panX: 0, panY: 0, eased: true });
+    // Zoomed out a little, the photo is moved back to cover the screen (or centred).
+    const { panX, panY } = poseRef.current;
+    const pan = clampPan(scale, width, height, panX, panY, fit.width, fit.height);
+    move(scale > 1 ? { scale, panX: pan.x, panY: pan.y, eased: true } : { scale: 1, panX: 0, panY: 0, eased: true });
     onZoomChange(scale > 1);
   };
 
@@ -136,7 +140,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     d.latest = at;
     if (savedScale.current > 1) {
       // A zoomed photo moves under the pointer, up to its own edges.
-      const pan = clampPan(savedScale.current, width, height, d.panX + dx, d.panY + dy);
+      const pan = clampPan(savedScale.current, width, height, d.panX + dx, d.panY + dy, fit.width, fit.height);
       move({ panX: pan.x, panY: pan.y, eased: false });
       return;
     }
@@ -205,16 +209,16 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} />
+      <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={settled || !images[index]?.url} />
       <View
         key={`${index}`}
         style={[stripStyles.page, { width, height, left: 0 }, photoStyle, pose.eased ? eased(ZOOM_MS) : null]}
         accessible
         accessibilityLabel={photoLabel(index, images.length, zoomed)}
       >
-        <StripPicture image={images[index]} />
+        <StripPicture image={images[index]} onLoad={onPhotoLoad} onError={onPhotoError} />
       </View>
-      <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} />
+      <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={settled || !images[index]?.url} />
     </View>
   );
 }

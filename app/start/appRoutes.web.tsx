@@ -20,6 +20,7 @@ import {
   SHELL_SIGN_IN_PATH,
   whenPageSettled,
 } from './firstScreen';
+import { stepOver } from '../platform/historyMoves.web';
 import { exposeNavigation } from '../platform/navigationHook';
 import { ShellNavigationContext } from './shellNavigation';
 
@@ -162,7 +163,14 @@ export default function AppRoutes() {
     if (!onShell || !pageHistory()) return;
     // Back and Forward between the shell's two screens.
     const onPop = (event: PopStateEvent) => {
-      if (!leaving.current) setStart({ kind: isShellEntry(event.state) ? 'signIn' : 'first' });
+      if (leaving.current) return;
+      const signIn = isShellEntry(event.state);
+      setStart({ kind: signIn ? 'signIn' : 'first' });
+      if (signIn || event.state == null) return;
+      // An entry of an earlier history (before a reload or a sign-out) would
+      // show on-boarding again: its address says so, and the page moves on.
+      window.history.replaceState(null, '', '/');
+      stepOver();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
@@ -171,9 +179,10 @@ export default function AppRoutes() {
   const onShown = useCallback(() => setFirstShown(true), []);
   useEffect(() => {
     if (!onShell) return;
-    // Whatever address was loaded, the page shows on-boarding: so does the address bar.
+    // Whatever address was loaded, the page shows on-boarding: so does the
+    // address bar, and its entry keeps nothing of an earlier history (a reload keeps an entry's state).
     const { location, history } = window;
-    if (location && history && (location.pathname !== '/' || location.search || location.hash)) {
+    if (location && history && (location.pathname !== '/' || location.search || location.hash || history.state != null)) {
       history.replaceState(null, '', '/');
     }
     exposeNavigation(handOver);

@@ -105,7 +105,7 @@ export function allowPolicyViolation(directive: string, blockedUrl: RegExp) {
 
 /**
  * For a test whose backend markup holds inline event handlers: the app's
- * parser reads markup in a document of the page's own (app/platform/shims/
+ * parser reads markup in a document of the page's own (app/start/shims/
  * parseDocument.web.js), under the page's policy, which refuses each handler
  * as it is read. None would run there anyway: that document runs nothing.
  */

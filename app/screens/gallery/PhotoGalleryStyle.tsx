@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,11 +6,29 @@ import { LinearGradient } from 'expo-linear-gradient';
 import SvgIcon from '../../components/SvgIcon';
 import { FONTS, ICONS, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
-import { logInfo } from '../../services/log';
+import { useHistoryEntry } from '../../platform/historyEntry';
+import { logError, logInfo } from '../../services/log';
 import { albumHeading, viewerEntries, type AlbumPhoto, type ViewerEntry } from './galleryRules';
 
-// The gesture and animation code is fetched with the first tap on a photo, not with the album.
-const ZoomViewer = lazy(() => import('./ZoomViewer'));
+type ViewerModule = typeof import('./ZoomViewer');
+
+// The gesture and animation code is not part of the album's: it is fetched
+// as soon as an album shows, so that a tap finds it in. The viewer is drawn
+// only once its code is in, never suspended: a Suspense boundary's reveal
+// would hold the first open back by React's throttle.
+let viewerModule: ViewerModule | null = null;
+let viewerLoad: Promise<ViewerModule> | null = null;
+
+function loadViewer(): Promise<ViewerModule> {
+  return (viewerLoad ??= import('./ZoomViewer').then(
+    (loaded) => (viewerModule = loaded),
+    (error: unknown) => {
+      // Offline or failed: the next album or tap asks again.
+      viewerLoad = null;
+      throw error;
+    },
+  ));
+}
 
 type Mode = 'grid' | 'list';
 
@@ -27,11 +45,28 @@ export default function PhotoGalleryStyle({ photos = [], title }: PhotoGallerySt
   const [start, setStart] = useState(0);
   const entries = useMemo(() => viewerEntries(photos), [photos]);
   logInfo('this is all photos : ', entries.length);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    loadViewer().catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const close = () => setViewerOpen(false);
+  useHistoryEntry(viewerOpen, close);
 
   const tile = (SIZES.width - 30) / 3;
   const open = (position: number) => {
     setStart(position);
-    setViewerOpen(true);
+    if (viewerModule) {
+      setViewerOpen(true);
+      return;
+    }
+    loadViewer().then(
+      () => alive.current && setViewerOpen(true),
+      (error: unknown) => logError('Photo viewer load failed:', error),
+    );
   };
 
   const toggle = (which: Mode, icon: string) => (
@@ -78,11 +113,7 @@ export default function PhotoGalleryStyle({ photos = [], title }: PhotoGallerySt
           </View>
         }
       />
-      {viewerOpen ? (
-        <Suspense fallback={null}>
-          <ZoomViewer images={entries} startIndex={start} visible onClose={() => setViewerOpen(false)} />
-        </Suspense>
-      ) : null}
+      {viewerOpen && viewerModule ? <viewerModule.default images={entries} startIndex={start} visible onClose={close} /> : null}
     </LinearGradient>
   );
 }

@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '../../components/Header';
+import { TAB_BACK_BEHAVIOR } from '../../platform/tabHistory';
 import { useShowcaseColors } from '../theme';
 
 const Tab = createBottomTabNavigator();
@@ -40,6 +41,7 @@ export default function TabStyleFrame({ names, Bar, testID }: TabStyleFrameProps
       <Header bgWhite leftIcon="back" />
       <Tab.Navigator
         initialRouteName={initialTab(names)}
+        backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <Bar {...props} />}
       >

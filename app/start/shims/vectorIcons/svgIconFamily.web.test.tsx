@@ -12,6 +12,18 @@ import IoniconsGlyphs from './IoniconsGlyphs';
 import MaterialIconsGlyphs from './MaterialIconsGlyphs';
 import { lazyGlyphFamily, type GlyphTable } from './svgIconFamily.web';
 
+// The link as the platform layer reports it: each subscriber, told what the test says.
+const mockLink = new Set<(state: { isConnected: boolean }) => void>();
+jest.mock('../../network', () => ({
+  network: {
+    subscribe: (listener: (state: { isConnected: boolean }) => void) => {
+      mockLink.add(listener);
+      return () => mockLink.delete(listener);
+    },
+  },
+}));
+const linkIs = (isConnected: boolean) => mockLink.forEach((listener) => listener({ isConnected }));
+
 const APP = path.join(__dirname, '..', '..', '..');
 const names = (table: { glyphs: object }) => Object.keys(table.glyphs);
 const DRAWN: Record<IconFamily, string[]> = {
@@ -112,6 +124,27 @@ describe('icon glyphs in the web build', () => {
       expect(load).toHaveBeenCalledTimes(2);
       await act(async () => calls[1].resolve({ default: table }));
       expect(svgs()).toHaveLength(1);
+    });
+
+    it('draws the icons left as "?" once the link comes back, without a new icon asking', async () => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { load, calls } = loader();
+      const Leafy = lazyGlyphFamily(load);
+      render(<Leafy name="leaf" />);
+      await act(async () => calls[0].reject(new Error('offline')));
+      expect(screen.getByText('?')).toBeTruthy();
+      // The link as it stands when the failure is met (still up) asks nothing: a refused chunk would be asked for again and again.
+      act(() => linkIs(true));
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => linkIs(false));
+      act(() => linkIs(true));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve({ default: table }));
+      expect(svgs()).toHaveLength(1);
+      expect(screen.queryByText('?')).toBeNull();
+      // Drawn, it no longer listens.
+      expect(mockLink.size).toBe(0);
+      errors.mockRestore();
     });
   });
 

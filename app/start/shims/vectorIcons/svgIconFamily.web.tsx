@@ -2,6 +2,7 @@ import { createElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { logError } from '../../../services/log';
+import { network } from '../../network';
 
 /*
  * In the web build an icon-font family draws its glyphs as SVG, from the
@@ -77,23 +78,38 @@ export function svgIconFamily(table: GlyphTable) {
  * fetched as soon as a screen that draws its family is loaded (which is when
  * its family's module is first run), and its icons show once it is in; until
  * then each keeps an empty box of its size in the line. A failed fetch is
- * tried again by the next icon that is drawn.
+ * tried again by the next icon that is drawn, and as soon as the link comes
+ * back, so that the icons already drawn as "?" show without a reload.
  */
 export function lazyGlyphFamily(load: () => Promise<{ default: GlyphTable }>) {
   let table: GlyphTable | undefined;
   let loading: Promise<void> | null = null;
   let failed = false;
   const listeners = new Set<() => void>();
+  let stopWatching: (() => void) | null = null;
+  // After a failure, a return of the link asks again (its first report is the link as it stands).
+  const retryWhenBack = () => {
+    if (stopWatching) return;
+    let wasConnected: boolean | null = null;
+    stopWatching = network.subscribe((state) => {
+      const connected = state.isConnected === true;
+      if (connected && wasConnected === false && failed && listeners.size > 0) fetchTable();
+      wasConnected = connected;
+    });
+  };
   const fetchTable = () => {
     failed = false;
     loading = load().then(
       (module) => {
         table = module.default;
+        stopWatching?.();
+        stopWatching = null;
       },
       (error: unknown) => {
         loading = null;
         failed = true;
         logError('Icon outlines failed to load:', error);
+        retryWhenBack();
       },
     );
     loading.then(() => listeners.forEach((listener) => listener()));
