@@ -14,7 +14,7 @@ import { lazyGlyphFamily, type GlyphTable } from './svgIconFamily.web';
 
 // The link as the platform layer reports it: each subscriber, told what the test says.
 const mockLink = new Set<(state: { isConnected: boolean }) => void>();
-jest.mock('../../network', () => ({
+jest.mock('../../../platform/network', () => ({
   network: {
     subscribe: (listener: (state: { isConnected: boolean }) => void) => {
       mockLink.add(listener);

@@ -2,7 +2,7 @@ import { createElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { logError } from '../../../services/log';
-import { network } from '../../network';
+import { network } from '../../../platform/network';
 
 /*
  * In the web build an icon-font family draws its glyphs as SVG, from the
