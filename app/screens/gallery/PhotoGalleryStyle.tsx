@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import SvgIcon from '../../components/SvgIcon';
 import { FONTS, ICONS, SIZES } from '../../constants';
 import type { AppTheme } from '../../navigation/themes';
+import { showAlert } from '../../platform/alert';
 import { useHistoryEntry } from '../../platform/historyEntry';
 import { logError, logInfo } from '../../services/log';
 import { albumHeading, viewerEntries, type AlbumPhoto, type ViewerEntry } from './galleryRules';
@@ -29,6 +30,8 @@ function loadViewer(): Promise<ViewerModule> {
     },
   ));
 }
+
+export const VIEWER_LOAD_FAILED = 'The photo could not be opened. Please check your connection and try again.';
 
 type Mode = 'grid' | 'list';
 
@@ -65,7 +68,11 @@ export default function PhotoGalleryStyle({ photos = [], title }: PhotoGallerySt
     }
     loadViewer().then(
       () => alive.current && setViewerOpen(true),
-      (error: unknown) => logError('Photo viewer load failed:', error),
+      (error: unknown) => {
+        logError('Photo viewer load failed:', error);
+        // A tap that opens nothing looks like a broken screen: say why, and the next tap asks again.
+        if (alive.current) showAlert('Error', VIEWER_LOAD_FAILED);
+      },
     );
   };
 
