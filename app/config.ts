@@ -1,4 +1,4 @@
-import { DEFAULT_BACKEND_ORIGIN } from '../scripts/backendOrigin';
+import { DEFAULT_BACKEND_ORIGIN, DEFAULT_OUTSIDE_ORIGINS } from '../scripts/backendOrigin';
 
 // Fixed values of the build. Babel inlines process.env.EXPO_PUBLIC_* only when
 // written out in full like this, and app.config.js has already refused an
@@ -30,13 +30,13 @@ export const PROJECT_EXECUTION_TITLE: string =
 const OUTSIDE_ORIGIN = process.env.EXPO_PUBLIC_OUTSIDE_ORIGIN;
 const origin = (value: string) => value.replace(/\/+$/, '');
 export const NOMINATIM_ORIGIN: string = origin(
-  process.env.EXPO_PUBLIC_NOMINATIM_ORIGIN || OUTSIDE_ORIGIN || 'https://nominatim.openstreetmap.org',
+  process.env.EXPO_PUBLIC_NOMINATIM_ORIGIN || OUTSIDE_ORIGIN || DEFAULT_OUTSIDE_ORIGINS.EXPO_PUBLIC_NOMINATIM_ORIGIN,
 );
 export const BIGDATACLOUD_ORIGIN: string = origin(
-  process.env.EXPO_PUBLIC_BIGDATACLOUD_ORIGIN || OUTSIDE_ORIGIN || 'https://api.bigdatacloud.net',
+  process.env.EXPO_PUBLIC_BIGDATACLOUD_ORIGIN || OUTSIDE_ORIGIN || DEFAULT_OUTSIDE_ORIGINS.EXPO_PUBLIC_BIGDATACLOUD_ORIGIN,
 );
 export const OPEN_METEO_ORIGIN: string = origin(
-  process.env.EXPO_PUBLIC_OPEN_METEO_ORIGIN || OUTSIDE_ORIGIN || 'https://api.open-meteo.com',
+  process.env.EXPO_PUBLIC_OPEN_METEO_ORIGIN || OUTSIDE_ORIGIN || DEFAULT_OUTSIDE_ORIGINS.EXPO_PUBLIC_OPEN_METEO_ORIGIN,
 );
 
 // The contact screen's postal card. Each is one whole line as shown; the

@@ -31,4 +31,15 @@ function checkBackendOrigin(origin) {
 
 const DEFAULT_BACKEND_ORIGIN = 'https://api.harvelo.org';
 
-module.exports = { checkBackendOrigin, DEFAULT_BACKEND_ORIGIN };
+/**
+ * The weather card's outside services, by the variable that moves each one.
+ * The app calls them and the page's content policy lets those calls through,
+ * so both read the defaults from here.
+ */
+const DEFAULT_OUTSIDE_ORIGINS = {
+  EXPO_PUBLIC_NOMINATIM_ORIGIN: 'https://nominatim.openstreetmap.org',
+  EXPO_PUBLIC_BIGDATACLOUD_ORIGIN: 'https://api.bigdatacloud.net',
+  EXPO_PUBLIC_OPEN_METEO_ORIGIN: 'https://api.open-meteo.com',
+};
+
+module.exports = { checkBackendOrigin, DEFAULT_BACKEND_ORIGIN, DEFAULT_OUTSIDE_ORIGINS };

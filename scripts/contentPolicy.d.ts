@@ -3,7 +3,6 @@ export interface BuildOrigins {
   outside: string[];
 }
 export type Directives = Record<string, string[]>;
-export declare const OUTSIDE_DEFAULTS: Record<string, string>;
 export declare function buildOrigins(env?: Record<string, string | undefined>): BuildOrigins;
 export declare function inlineScriptHashes(html: string): string[];
 export declare function policyDirectives(origins: { backend: string; outside?: string[]; scriptHashes?: string[] }): Directives;

@@ -12,20 +12,13 @@
  */
 const { createHash } = require('node:crypto');
 
-const { DEFAULT_BACKEND_ORIGIN } = require('./backendOrigin.js');
-
-/** The weather services' defaults, as app/config.ts has them. */
-const OUTSIDE_DEFAULTS = {
-  EXPO_PUBLIC_NOMINATIM_ORIGIN: 'https://nominatim.openstreetmap.org',
-  EXPO_PUBLIC_BIGDATACLOUD_ORIGIN: 'https://api.bigdatacloud.net',
-  EXPO_PUBLIC_OPEN_METEO_ORIGIN: 'https://api.open-meteo.com',
-};
+const { DEFAULT_BACKEND_ORIGIN, DEFAULT_OUTSIDE_ORIGINS } = require('./backendOrigin.js');
 
 const origin = (value) => value.replace(/\/+$/, '');
 
 /** The origins the build talks to, read from its EXPO_PUBLIC_* values as app/config.ts reads them. */
 function buildOrigins(env = process.env) {
-  const outside = Object.entries(OUTSIDE_DEFAULTS).map(([name, fallback]) =>
+  const outside = Object.entries(DEFAULT_OUTSIDE_ORIGINS).map(([name, fallback]) =>
     origin(env[name] || env.EXPO_PUBLIC_OUTSIDE_ORIGIN || fallback),
   );
   return { backend: origin(env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_BACKEND_ORIGIN), outside };
@@ -84,4 +77,4 @@ function withContentPolicy(html, origins) {
   return `${without.slice(0, at)}\n    ${tag}${without.slice(at)}`;
 }
 
-module.exports = { OUTSIDE_DEFAULTS, buildOrigins, inlineScriptHashes, policyDirectives, policyText, withContentPolicy };
+module.exports = { buildOrigins, inlineScriptHashes, policyDirectives, policyText, withContentPolicy };
