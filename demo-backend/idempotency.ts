@@ -183,20 +183,6 @@ const replay = (kept: Kept): Reply => ({
   ...(kept.headers ? { headers: { ...kept.headers } } : {}),
 });
 
-const stores = new WeakMap<DemoState, IdempotencyStore>();
-
-/** The server's one store, cleared by the test reset. */
-export function idempotencyStore(state: DemoState): IdempotencyStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new IdempotencyStore();
-    state.onReset(() => made.clear());
-    stores.set(state, made);
-    store = made;
-  }
-  return store;
-}
-
 export interface OnceOptions {
   /** The route's own 422 shape for a key used for another body; the general one when absent. */
   refuse?: (errors: Record<string, string[]>) => Reply;
@@ -204,7 +190,6 @@ export interface OnceOptions {
 
 /** The route with its handler run once per caller and `Idempotency-Key`. */
 export function once(state: DemoState, route: Route, options: OnceOptions = {}): Route {
-  const store = idempotencyStore(state);
   const label = `${route.method} ${route.path}`;
   const mismatch = (options.refuse ?? invalid)({
     idempotency_key: ['This Idempotency-Key was already used for another request.'],
@@ -218,7 +203,7 @@ export function once(state: DemoState, route: Route, options: OnceOptions = {}):
       }
       if (asked.key === null) return route.handler(ctx);
       const caller = ctx.speaker ? `user:${ctx.speaker.userId}` : `address:${ctx.ip}`;
-      return store.run(caller, asked.key, fingerprint(label, ctx), async () => route.handler(ctx), mismatch);
+      return state.sends.run(caller, asked.key, fingerprint(label, ctx), async () => route.handler(ctx), mismatch);
     },
   };
 }

@@ -4,6 +4,7 @@ import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { AttemptLimiter } from './attempts';
 import type { Role } from './data/accounts';
 import type { Speaker } from './http';
+import { IdempotencyStore } from './idempotency';
 import { SizeLedger } from './ledger';
 import { UploadStore } from './uploads';
 
@@ -76,6 +77,8 @@ export class DemoState {
   readonly uploads = new UploadStore();
   /** Users' texts of every area, so their total is bounded once; each area drops its own when pushed out. */
   readonly texts = new SizeLedger(MAX_STORED_TEXT_BYTES);
+  /** The kept replies of sends by their Idempotency-Key (see idempotency.ts). */
+  readonly sends = new IdempotencyStore();
   private nextId = 1;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -104,6 +107,7 @@ export class DemoState {
     this.faults = [];
     this.uploads.clear();
     this.texts.clear();
+    this.sends.clear();
     this.nextId = Math.max(1000, ...this.seed.map((a) => a.id + 1));
     for (const hook of this.resetHooks) hook();
   }
