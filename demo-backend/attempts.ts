@@ -3,6 +3,8 @@
  * let through, before its outcome is known, so requests that arrive together
  * cannot all pass a check that only the finished ones would have filled.
  */
+import { fail, type Reply } from './http';
+
 export type Admission = { allowed: true } | { allowed: false; retryAfterMs: number };
 
 export class AttemptLimiter {
@@ -45,4 +47,9 @@ export class AttemptLimiter {
     else this.attempts.delete(key);
     return kept;
   }
+}
+
+/** The 429 for an attempt the limiter refused, with the wait in whole seconds (at least one). */
+export function tooManyAttempts(message: string, retryAfterMs: number): Reply {
+  return { ...fail(429, message), headers: { 'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))) } };
 }

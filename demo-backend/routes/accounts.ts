@@ -1,6 +1,7 @@
 /** Accounts: registration, sign-in and sign-out, onboarding slides and languages. */
 import { randomBytes } from 'node:crypto';
 
+import { tooManyAttempts } from '../attempts';
 import { languages } from '../data/languages';
 import { onboardingSlides } from '../data/onboarding';
 import { dictionaries } from '../dictionaries';
@@ -61,12 +62,7 @@ export function accountRoutes({ state }: RouteDeps): Route[] {
         // Counted before the hash is checked: a burst sent at once meets the limit as a slow series would.
         const keys = [`account:${email.toLowerCase()}`, `address:${ip}`];
         const admission = state.signIns.admit(keys, Date.now());
-        if (!admission.allowed) {
-          return {
-            ...fail(429, 'Too many login attempts. Please try again later.'),
-            headers: { 'Retry-After': String(Math.max(1, Math.ceil(admission.retryAfterMs / 1000))) },
-          };
-        }
+        if (!admission.allowed) return tooManyAttempts('Too many login attempts. Please try again later.', admission.retryAfterMs);
         const account = state.accounts.get(email.toLowerCase());
         const secret = account ?? state.decoy;
         const matches = await passwordMatches(password, secret.salt, secret.hash);

@@ -1,6 +1,6 @@
 /** The contact form: POST /contact-us, kept in memory; test mode lists what was accepted. */
-import { AttemptLimiter } from '../attempts';
-import { asText, EMAIL_PATTERN, fail, invalid, ok, type Route } from '../http';
+import { AttemptLimiter, tooManyAttempts } from '../attempts';
+import { asText, EMAIL_PATTERN, invalid, ok, type Route } from '../http';
 import { once } from '../idempotency';
 import type { RouteDeps } from '../state';
 import { api, textBytes } from '../state';
@@ -53,10 +53,7 @@ export function contactRoutes({ state, testMode }: RouteDeps): Route[] {
       handler: ({ body, ip }) => {
         const now = Date.now();
         const admission = sends.admit([ip], now);
-        if (!admission.allowed) {
-          const retryAfter = Math.max(1, Math.ceil(admission.retryAfterMs / 1000));
-          return { ...fail(429, 'Too many messages. Please try again later.'), headers: { 'Retry-After': String(retryAfter) } };
-        }
+        if (!admission.allowed) return tooManyAttempts('Too many messages. Please try again later.', admission.retryAfterMs);
 
         const errors = contactErrors(body);
         if (Object.keys(errors).length) return invalid(errors);
