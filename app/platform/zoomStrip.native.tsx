@@ -22,7 +22,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   const setIndex = onIndexChange;
   const setZoomed = onZoomChange;
 
-  const { fit, settled, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
+  const { fit, neighboursReady, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const panX = useSharedValue(0);
@@ -144,7 +144,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
     <GestureHandlerRootView style={stripStyles.fill}>
       <GestureDetector gesture={gesture}>
         <Animated.View style={[stripStyles.fill, stripStyle]} testID="zoom-viewer">
-          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={settled || !images[index]?.url} />
+          <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={neighboursReady} />
           <Animated.View
             key={`${index}`}
             style={[stripStyles.page, { width, height, left: 0 }, photoStyle]}
@@ -153,7 +153,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
           >
             <StripPicture image={images[index]} onLoad={onPhotoLoad} onError={onPhotoError} />
           </Animated.View>
-          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={settled || !images[index]?.url} />
+          <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={neighboursReady} />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -78,7 +78,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   const lastTap = useRef<Point | null>(null);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { fit, settled, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
+  const { fit, neighboursReady, onLoad: onPhotoLoad, onError: onPhotoError } = usePhotoFit(images[index]?.url, width, height);
 
   const move = (next: Partial<Pose>) => {
     poseRef.current = { ...poseRef.current, ...next };
@@ -209,7 +209,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={settled || !images[index]?.url} />
+      <NeighbourPhoto key={`${index - 1}`} images={images} index={index} offset={-1} width={width} height={height} ready={neighboursReady} />
       <View
         key={`${index}`}
         style={[stripStyles.page, { width, height, left: 0 }, photoStyle, pose.eased ? eased(ZOOM_MS) : null]}
@@ -218,7 +218,7 @@ export default function ZoomStrip({ images, index, onIndexChange, zoomed, onZoom
       >
         <StripPicture image={images[index]} onLoad={onPhotoLoad} onError={onPhotoError} />
       </View>
-      <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={settled || !images[index]?.url} />
+      <NeighbourPhoto key={`${index + 1}`} images={images} index={index} offset={1} width={width} height={height} ready={neighboursReady} />
     </View>
   );
 }

@@ -38,8 +38,9 @@ function loadedSize(event: unknown): { width: number; height: number } | null {
 /**
  * The size the photo at `url` is drawn at in a `width` × `height` screen,
  * for the pan limits (the screen's own until the photo has come); whether
- * it has come (or failed), so that its neighbours wait for it rather than
- * share the link with it; and the picture's handlers that tell both.
+ * its neighbours may be asked for: once it has come (or failed), or at once
+ * where there is none, so that they do not share the link with it; and the
+ * picture's handlers that tell both.
  */
 export function usePhotoFit(url: string | undefined, width: number, height: number) {
   const [natural, setNatural] = useState<{ url: string; width: number; height: number } | null>(null);
@@ -62,7 +63,7 @@ export function usePhotoFit(url: string | undefined, width: number, height: numb
     if (url) setNatural({ url, width: 0, height: 0 });
   }, [url]);
   const known = natural && natural.url === url ? natural : null;
-  return { fit: fittedSize(known?.width ?? 0, known?.height ?? 0, width, height), settled: known !== null, onLoad, onError };
+  return { fit: fittedSize(known?.width ?? 0, known?.height ?? 0, width, height), neighboursReady: known !== null || !url, onLoad, onError };
 }
 
 /** A neighbour of the middle photo, `offset` places to its side; its picture is asked for once `ready`. */
