@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { pageHistory } from './historyMoves.web';
+
 /*
  * An overlay that is not a route of its own (the photo viewer) still gets an
  * entry of the page's history while it is open, so that the browser's Back
@@ -65,18 +67,19 @@ export function useHistoryEntry(open: boolean, onClose: () => void): void {
     latest.current = onClose;
   });
   useEffect(() => {
-    if (!open || typeof window.addEventListener !== 'function' || !window.history) return;
+    const history = pageHistory();
+    if (!open || !history) return;
     listen();
     const mine = nextOverlay++;
     current = { id: mine, close: () => latest.current() };
-    window.history.pushState({ ...(window.history.state as object | null), [MARK]: mine }, '', window.location.href);
+    history.pushState({ ...(history.state as object | null), [MARK]: mine }, '', window.location.href);
     return () => {
       // Closed without Back (or the screen went): leave the overlay's entry.
       if (current?.id !== mine) return;
       current = null;
-      if (markOf(window.history.state) === mine) {
+      if (markOf(history.state) === mine) {
         ownPops++;
-        window.history.back();
+        history.back();
       }
     };
   }, [open]);

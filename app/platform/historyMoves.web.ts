@@ -22,6 +22,10 @@ pageNavigation?.addEventListener?.('navigate', (event) => {
   if (typeof from === 'number' && typeof to === 'number' && from !== to) lastMove = to > from ? 1 : -1;
 });
 
+/** The page's history, where the page has one to walk (not in the screen tests). */
+export const pageHistory = (): History | null =>
+  typeof window.addEventListener === 'function' && window.history ? window.history : null;
+
 /** Moves on past the entry the page has just come to, the way it was going. */
 export function stepOver(): void {
   setTimeout(() => window.history.go(lastMove), 0);

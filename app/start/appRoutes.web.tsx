@@ -20,7 +20,7 @@ import {
   SHELL_SIGN_IN_PATH,
   whenPageSettled,
 } from './firstScreen';
-import { stepOver } from '../platform/historyMoves.web';
+import { pageHistory, stepOver } from '../platform/historyMoves.web';
 import { exposeNavigation } from '../platform/navigationHook';
 import { ShellNavigationContext } from './shellNavigation';
 
@@ -60,10 +60,6 @@ let pageJustLoaded = false;
 export function pageLoaded(): void {
   pageJustLoaded = true;
 }
-
-/** The page's history, where the page has one to walk (not in the screen tests). */
-const pageHistory = (): History | null =>
-  typeof window.addEventListener === 'function' && window.history ? window.history : null;
 
 /*
  * In a browser the navigator and everything it draws with are a chunk of
