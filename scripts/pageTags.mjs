@@ -47,8 +47,10 @@ export function linkTags(html) {
   return tags;
 }
 
+/** A value as it may stand between double quotes in an attribute. */
+export const attributeValue = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 /** The element `tag` with its src replaced by `src`, everything else as it was. */
 export function withSrc(tag, src) {
-  const attribute = `src="${String(src).replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`;
-  return tag.text.replace(tag.attributeTexts.src, attribute);
+  return tag.text.replace(tag.attributeTexts.src, `src="${attributeValue(src)}"`);
 }

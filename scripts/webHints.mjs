@@ -20,7 +20,7 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { linkTags, scriptTags, withSrc } from './pageTags.mjs';
+import { attributeValue as attribute, linkTags, scriptTags, withSrc } from './pageTags.mjs';
 import { firstLoadScripts } from './webSize.mjs';
 
 const require = createRequire(import.meta.url);
@@ -62,8 +62,6 @@ function exportedPicture(dist, source) {
   const name = readdirSync(dir).find((f) => f.startsWith(`${base}.`) && f.endsWith(ext) && /^[0-9a-f]+$/.test(f.slice(base.length + 1, -ext.length)));
   return name ? `/assets/${path.dirname(source)}/${name}` : null;
 }
-
-const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 const ENTRY_SCRIPT = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const SHARED_CHUNK_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
