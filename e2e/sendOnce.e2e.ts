@@ -78,6 +78,14 @@ function onlyProvoked(session: Session, count: number) {
   expect(session.problems.filter(notice)).toHaveLength(count);
 }
 
+/** The forms' error dialog for a send without an answer, shown and then closed. */
+async function closeFormError(page: Page) {
+  const error = page.getByText('An error occurred. Please try again later.', exact);
+  await error.waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await error.waitFor({ state: 'detached' });
+}
+
 describe('a send pressed again after its reply was lost is stored once', () => {
   it('a chat text and a chat photo: one bubble each, before and after reopening, and one copy for the scientist', async () => {
     const session = await farmerAtHome();
@@ -200,9 +208,7 @@ describe('a send pressed again after its reply was lost is stored once', () => {
         'POST /blogs/create',
         () => page.getByRole('button', { name: 'Submit Now', exact: true }).click(),
         async () => {
-          await page.getByText('An error occurred. Please try again later.', exact).waitFor();
-          await page.getByRole('button', { name: 'Close', exact: true }).click();
-          await page.getByText('An error occurred. Please try again later.', exact).waitFor({ state: 'detached' });
+          await closeFormError(page);
           expect(await page.getByPlaceholder('Title', exact).inputValue()).toBe(title);
         },
       ),
@@ -236,9 +242,7 @@ describe('a send pressed again after its reply was lost is stored once', () => {
         'POST /contact-us',
         () => page.getByRole('button', { name: 'Send', exact: true }).click(),
         async () => {
-          await page.getByText('An error occurred. Please try again later.', exact).waitFor();
-          await page.getByRole('button', { name: 'Close', exact: true }).click();
-          await page.getByText('An error occurred. Please try again later.', exact).waitFor({ state: 'detached' });
+          await closeFormError(page);
           expect(await onTop(page.getByPlaceholder('Subject', exact)).inputValue()).toBe(subject);
         },
       ),
